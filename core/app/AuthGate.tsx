@@ -1,0 +1,52 @@
+import { Stack, useNavigationContainerRef, usePathname, useRouter, useSegments } from 'expo-router';
+import { useEffect } from 'react';
+
+import { guestMayOpen, rememberAfterLogin, takeAfterLoginPlan, useAuth } from '@/core/auth';
+import { usePushNotifications } from '@/core/push';
+
+import { routesAboveApp, type NavState } from './navState';
+
+/** Restores who is signed in once, then keeps guests out of the screens that need an account. */
+export function AuthGate() {
+  const user = useAuth((s) => s.user);
+  const ready = useAuth((s) => s.ready);
+  const hydrate = useAuth((s) => s.hydrate);
+  const segments = useSegments() as string[];
+  const pathname = usePathname();
+  const router = useRouter();
+  const navigation = useNavigationContainerRef();
+
+  usePushNotifications(!!user);
+
+  useEffect(() => {
+    void hydrate();
+  }, [hydrate]);
+
+  useEffect(() => {
+    if (!ready) return;
+    const [group, screen] = segments;
+    if (!user) {
+      if (group === '(app)' && !guestMayOpen(screen)) {
+        rememberAfterLogin(pathname);
+        router.replace('/(auth)/phone');
+      }
+      return;
+    }
+    if (group !== '(auth)') return;
+    const plan = takeAfterLoginPlan();
+    if (plan && router.canGoBack()) {
+      // After this render: the sign-in screens close first, then the return path opens.
+      const timer = setTimeout(() => {
+        const above = routesAboveApp(navigation.getRootState() as NavState | undefined);
+        if (above > 0) router.dismiss(above);
+        else router.replace('/(app)/home');
+        router.push(plan.path as never);
+      }, 0);
+      return () => clearTimeout(timer);
+    }
+    rememberAfterLogin(plan?.path ?? null);
+    router.replace('/');
+  }, [ready, user, segments, pathname, router, navigation]);
+
+  return <Stack screenOptions={{ headerShown: false, animation: 'none' }} />;
+}

@@ -1,0 +1,105 @@
+import { z } from 'zod';
+
+import { clampQty, lineKey, MAX_QTY } from './lines';
+import type { CartFields, CartLine, SavedCart } from './types';
+
+export const CART_KEY = 'cart_v1';
+export const MAX_SAVED_CHARS = 8_000;
+
+/** The stored text of a cart, or null when it would be longer than the limit. */
+export function savedCart(state: CartFields & { storeId: string }): string | null {
+  const record: SavedCart = {
+    v: 1,
+    storeId: state.storeId,
+    storeName: state.storeName,
+    currency: state.currency,
+    storeKind: state.storeKind,
+    substitution: state.substitution,
+    lines: state.lines,
+    tipMinor: state.tipMinor,
+    couponCode: state.couponCode,
+    note: state.note,
+    type: state.type,
+    scheduledFor: state.scheduledFor,
+  };
+  const text = JSON.stringify(record);
+  return text.length > MAX_SAVED_CHARS ? null : text;
+}
+
+// The stored copy is outside input: each line is checked on its own and its key worked out again,
+// so an edited or half-written record can never put a wrong price or quantity into checkout.
+const LineSchema = z.looseObject({
+  itemId: z.string().min(1),
+  name: z.string(),
+  optionIds: z.array(z.string()),
+  optionNames: z.array(z.string()),
+  unitMinor: z.number().int().nonnegative(),
+  diet: z.string().nullable(),
+  quantity: z.number().int().min(1).max(MAX_QTY),
+});
+
+const text = z.string();
+const SavedSchema = z.object({
+  v: z.literal(1),
+  storeId: z.string().min(1),
+  storeName: text.nullable().optional(),
+  currency: text.nullable().optional(),
+  storeKind: text.nullable().optional(),
+  substitution: z.enum(['similar', 'remove']).optional(),
+  lines: z.array(z.unknown()).min(1),
+  tipMinor: z.number().int().nonnegative().optional(),
+  couponCode: text.nullable().optional(),
+  note: text.optional(),
+  type: z.enum(['delivery', 'pickup']).optional(),
+  scheduledFor: text.nullable().optional(),
+});
+
+function checkedLines(raw: unknown[]): CartLine[] {
+  const out: CartLine[] = [];
+  const byKey = new Map<string, number>();
+  for (const item of raw) {
+    const parsed = LineSchema.safeParse(item);
+    if (!parsed.success) continue;
+    const line: CartLine = { ...parsed.data, key: lineKey(parsed.data.itemId, parsed.data.optionIds) };
+    const at = byKey.get(line.key);
+    if (at === undefined) {
+      byKey.set(line.key, out.length);
+      out.push(line);
+    } else {
+      out[at] = { ...out[at], quantity: clampQty(out[at].quantity + line.quantity) };
+    }
+  }
+  return out;
+}
+
+function futureOrNull(iso: string | null | undefined, now: number): string | null {
+  if (!iso) return null;
+  const at = Date.parse(iso);
+  return Number.isFinite(at) && at > now ? iso : null;
+}
+
+/** The cart fields of a stored text, or null when nothing trustworthy is in it. */
+export function readSavedCart(
+  stored: string | null | undefined,
+  now = Date.now(),
+): Partial<CartFields> | null {
+  if (!stored) return null;
+  let json: unknown;
+  try {
+    json = JSON.parse(stored);
+  } catch {
+    return null;
+  }
+  const parsed = SavedSchema.safeParse(json);
+  if (!parsed.success) return null;
+  const lines = checkedLines(parsed.data.lines);
+  if (lines.length === 0) return null;
+  const { v: _version, ...fields } = parsed.data;
+  const out: Partial<CartFields> = {};
+  for (const [field, value] of Object.entries(fields)) {
+    if (value !== undefined) (out as Record<string, unknown>)[field] = value;
+  }
+  out.lines = lines;
+  out.scheduledFor = futureOrNull(parsed.data.scheduledFor, now);
+  return out;
+}

@@ -1,0 +1,17 @@
+import Constants from 'expo-constants';
+
+import { defaultApiUrl } from './defaultApi';
+
+// Build configuration: fixed when the app is built (EXPO_PUBLIC_* values are inlined by the bundler).
+
+/** The socket lives on the API's host, without the `/api` path. */
+export function socketUrlFor(apiUrl: string): string {
+  return apiUrl.replace(/\/+$/, '').replace(/\/api$/, '');
+}
+
+export const API_URL: string = process.env.EXPO_PUBLIC_API_URL || defaultApiUrl();
+export const SOCKET_URL: string = process.env.EXPO_PUBLIC_SOCKET_URL || socketUrlFor(API_URL);
+
+export function appVersion(): string {
+  return Constants.expoConfig?.version || '0.0.0';
+}

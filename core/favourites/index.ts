@@ -1,0 +1,2 @@
+export { useFavourites } from './useFavourites';
+export type { FavouritesState } from './useFavourites';

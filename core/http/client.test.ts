@@ -1,0 +1,129 @@
+import { deferred, installFakeNetwork } from '@/test-utils/fakeNetwork';
+
+const net = installFakeNetwork();
+
+// eslint-disable-next-line import/first
+import { storage } from '@/core/storage';
+// eslint-disable-next-line import/first
+import { api, clearTokens, refreshAccessToken, saveTokens, setOnAuthFailure, ACCESS_KEY, REFRESH_KEY } from '.';
+
+const bearer = (req: { headers: Record<string, string> }) => req.headers.authorization;
+
+beforeEach(async () => {
+  net.reset();
+  setOnAuthFailure(null);
+  await clearTokens();
+  await saveTokens('old-access', 'old-refresh');
+});
+
+/** A protected endpoint that accepts only the given access token. */
+function protectedRoute(key: string, valid: string) {
+  net.on(key, (req) => (bearer(req) === `Bearer ${valid}` ? { status: 200, body: { ok: true } } : { status: 401 }));
+}
+
+describe('token renewal', () => {
+  it('renews once for concurrent 401s and resends each request once with the new token', async () => {
+    protectedRoute('GET /a', 'new-access');
+    protectedRoute('GET /b', 'new-access');
+    protectedRoute('GET /c', 'new-access');
+    net.on('POST /auth/refresh', () => ({ status: 200, body: { accessToken: 'new-access', refreshToken: 'new-refresh' } }));
+
+    const answers = await Promise.all([api.get('/a'), api.get('/b'), api.get('/c')]);
+
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
+    expect(net.calls('POST /auth/refresh')).toHaveLength(1);
+    for (const key of ['GET /a', 'GET /b', 'GET /c']) {
+      expect(net.calls(key).map(bearer)).toEqual(['Bearer old-access', 'Bearer new-access']);
+    }
+    expect(await storage.getItem(REFRESH_KEY)).toBe('new-refresh');
+  });
+
+  it('does not renew a resent request a second time', async () => {
+    net.on('GET /a', () => ({ status: 401, body: { code: 'invalid_otp' } }));
+    net.on('POST /auth/refresh', () => ({ status: 200, body: { accessToken: 'new-access' } }));
+
+    await expect(api.get('/a')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(net.calls('GET /a')).toHaveLength(2);
+    expect(net.calls('POST /auth/refresh')).toHaveLength(1);
+  });
+
+  it('sends the renewal without the shared client headers and keeps the refresh token when none comes back', async () => {
+    protectedRoute('GET /a', 'new-access');
+    net.on('POST /auth/refresh', () => ({ status: 200, body: { accessToken: 'new-access', refreshToken: '' } }));
+
+    await api.get('/a');
+
+    const [renewal] = net.calls('POST /auth/refresh');
+    expect(renewal.body).toEqual({ refreshToken: 'old-refresh' });
+    expect(renewal.headers).not.toHaveProperty('authorization');
+    expect(renewal.headers).not.toHaveProperty('x-app-language');
+    expect(renewal.headers).not.toHaveProperty('x-client-platform');
+    expect(net.calls('GET /a')[0].headers['x-client-platform']).toBe('android');
+    expect(await storage.getItem(ACCESS_KEY)).toBe('new-access');
+    expect(await storage.getItem(REFRESH_KEY)).toBe('old-refresh');
+  });
+
+  it.each([401, 403])('a refresh refused with %i clears the tokens and calls back once', async (status) => {
+    const onFailure = jest.fn();
+    setOnAuthFailure(onFailure);
+    net.on('GET /a', () => ({ status: 401 }));
+    net.on('GET /b', () => ({ status: 401 }));
+    net.on('POST /auth/refresh', () => ({ status }));
+
+    const results = await Promise.allSettled([api.get('/a'), api.get('/b')]);
+
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(await storage.getItem(ACCESS_KEY)).toBeNull();
+    expect(await storage.getItem(REFRESH_KEY)).toBeNull();
+    // Later calls carry no token and do not sign out again.
+    await expect(api.get('/a')).rejects.toBeTruthy();
+    expect(bearer(net.calls('GET /a').at(-1)!)).toBeUndefined();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no answer', 'offline' as const],
+    ['a server error', { status: 500 }],
+  ])('a renewal that fails with %s keeps the tokens', async (_, answer) => {
+    const onFailure = jest.fn();
+    setOnAuthFailure(onFailure);
+    net.on('GET /a', () => ({ status: 401 }));
+    net.on('POST /auth/refresh', () => answer);
+
+    await expect(api.get('/a')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(await storage.getItem(ACCESS_KEY)).toBe('old-access');
+    expect(await storage.getItem(REFRESH_KEY)).toBe('old-refresh');
+  });
+
+  it('without a refresh token the 401 goes straight to the caller and the access token stays', async () => {
+    await clearTokens();
+    await saveTokens('only-access');
+    net.on('GET /a', () => ({ status: 401 }));
+
+    await expect(api.get('/a')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(net.calls('POST /auth/refresh')).toHaveLength(0);
+    expect(await storage.getItem(ACCESS_KEY)).toBe('only-access');
+  });
+
+  it('never stores tokens from a renewal that was overtaken by a sign-out', async () => {
+    const answer = deferred<{ status: number; body: unknown }>();
+    net.on('POST /auth/refresh', () => answer.promise);
+
+    const renewal = refreshAccessToken();
+    await new Promise((r) => setTimeout(r, 0));
+    await clearTokens();
+    answer.resolve({ status: 200, body: { accessToken: 'late-access', refreshToken: 'late-refresh' } });
+
+    expect(await renewal).toBeNull();
+    expect(await storage.getItem(ACCESS_KEY)).toBeNull();
+    expect(await storage.getItem(REFRESH_KEY)).toBeNull();
+  });
+
+  it('does not renew on 403', async () => {
+    net.on('GET /a', () => ({ status: 403 }));
+    await expect(api.get('/a')).rejects.toMatchObject({ response: { status: 403 } });
+    expect(net.calls('POST /auth/refresh')).toHaveLength(0);
+  });
+});

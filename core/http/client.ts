@@ -1,0 +1,105 @@
+import { AxiosError, create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { z } from 'zod';
+
+import { API_URL } from '@/core/config';
+import i18n from '@/i18n';
+
+import { clearTokens, getAccess, getRefresh, saveTokensFor, sessionGeneration } from './tokens';
+
+declare module 'axios' {
+  interface InternalAxiosRequestConfig {
+    /** Set once a request has been sent again after a renewal, so it is never renewed twice. */
+    _resent?: boolean;
+  }
+}
+
+export const TIMEOUT_MS = 15_000;
+export const CLIENT_PLATFORM = 'android';
+
+const TokenPairSchema = z.object({
+  accessToken: z.string().min(1),
+  refreshToken: z.string().optional().nullable(),
+});
+export type TokenPair = { accessToken: string; refreshToken?: string | null };
+
+export const api: AxiosInstance = create({
+  baseURL: API_URL,
+  timeout: TIMEOUT_MS,
+  headers: { 'x-client-platform': CLIENT_PLATFORM },
+});
+
+// The renewal goes through a bare client: none of the shared client's headers or hooks.
+const plain: AxiosInstance = create({ baseURL: API_URL, timeout: TIMEOUT_MS });
+
+let onAuthFailure: (() => void) | null = null;
+let pending: Promise<string | null> | null = null;
+
+export function setOnAuthFailure(callback: (() => void) | null): void {
+  onAuthFailure = callback;
+}
+
+/** Starts the token renewal or joins the one already running. */
+export function refreshAccessToken(): Promise<string | null> {
+  if (!pending) {
+    pending = renew().finally(() => {
+      pending = null;
+    });
+  }
+  return pending;
+}
+
+async function renew(): Promise<string | null> {
+  const gen = sessionGeneration();
+  const refreshToken = await getRefresh();
+  if (!refreshToken) return null;
+  try {
+    const res = await plain.post('/auth/refresh', { refreshToken });
+    const pair = TokenPairSchema.safeParse(res.data);
+    if (!pair.success) return null;
+    const saved = await saveTokensFor(gen, pair.data.accessToken, pair.data.refreshToken);
+    return saved ? pair.data.accessToken : null;
+  } catch (error) {
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    if ((status === 401 || status === 403) && gen === sessionGeneration()) {
+      await clearTokens();
+      try {
+        onAuthFailure?.();
+      } catch (e) {
+        console.warn('[http] auth failure handler failed', (e as Error)?.name);
+      }
+    }
+    return null;
+  }
+}
+
+api.interceptors.request.use(async (config) => {
+  const token = await getAccess();
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  else config.headers.delete('Authorization');
+  if (i18n.isInitialized && i18n.language) config.headers.set('x-app-language', i18n.language);
+  config.headers.set('x-client-platform', CLIENT_PLATFORM);
+  return config;
+});
+
+api.interceptors.response.use(undefined, async (error: unknown) => {
+  if (!(error instanceof AxiosError) || error.response?.status !== 401 || !error.config) throw error;
+  const config: InternalAxiosRequestConfig = error.config;
+  if (config._resent) throw error;
+  config._resent = true;
+  const token = await refreshAccessToken();
+  if (!token) throw error;
+  config.headers.set('Authorization', `Bearer ${token}`);
+  return api.request(config);
+});
+
+/** True when the server answered the failed call (as opposed to no network or a time-out). */
+export function answerOf(error: unknown): { status: number; data: unknown } | null {
+  if (isAxiosError(error) && error.response) {
+    return { status: error.response.status, data: error.response.data };
+  }
+  return null;
+}
+
+export function statusOf(error: unknown): number | null {
+  return answerOf(error)?.status ?? null;
+}

@@ -1,0 +1,204 @@
+import { act, renderHook } from '@testing-library/react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- the modules load after the network fake is set */
+import { AppState } from 'react-native';
+
+import { deferred, installFakeNetwork, type FakeAnswer } from '@/test-utils/fakeNetwork';
+
+type MockHandler = (...args: unknown[]) => void;
+type FakeSocket = {
+  opts: { transports: string[]; reconnectionDelay: number; auth: (cb: (data: object) => void) => void };
+  connected: boolean;
+  active: boolean;
+  connects: number;
+  listeners: (event: string) => number;
+  fire: (event: string, ...args: unknown[]) => void;
+};
+
+// The platform edge: a socket that connects only when the test says so.
+jest.mock('socket.io-client', () => {
+  const made: unknown[] = [];
+  class Socket {
+    handlers = new Map<string, Set<MockHandler>>();
+    connected = false;
+    active = true;
+    connects = 0;
+    opts: object;
+    constructor(opts: object) {
+      this.opts = opts;
+    }
+    on(event: string, fn: MockHandler) {
+      if (!this.handlers.has(event)) this.handlers.set(event, new Set());
+      this.handlers.get(event)!.add(fn);
+      return this;
+    }
+    off(event: string, fn: MockHandler) {
+      this.handlers.get(event)?.delete(fn);
+      return this;
+    }
+    removeAllListeners() {
+      this.handlers.clear();
+      return this;
+    }
+    connect() {
+      this.connects += 1;
+      this.active = true;
+      return this;
+    }
+    disconnect() {
+      this.connected = false;
+      this.active = false;
+      return this;
+    }
+    listeners(event: string) {
+      return this.handlers.get(event)?.size ?? 0;
+    }
+    fire(event: string, ...args: unknown[]) {
+      for (const fn of [...(this.handlers.get(event) ?? [])]) fn(...args);
+    }
+  }
+  return {
+    made,
+    io: jest.fn((_url: string, opts: object) => {
+      const s = new Socket(opts);
+      made.push(s);
+      return s;
+    }),
+  };
+});
+
+// The network edge: token renewals wait until the test answers them.
+const net = installFakeNetwork();
+let renewals: ((answer: FakeAnswer) => void)[] = [];
+
+// Required once the fake network is in place, so the clients are created on it.
+const live: typeof import('./index') = require('./index');
+const { storage }: typeof import('@/core/storage') = require('@/core/storage');
+const made: FakeSocket[] = require('socket.io-client').made;
+
+const tick = () => new Promise((resolve) => setImmediate(resolve));
+async function settle() {
+  for (let i = 0; i < 5; i++) await tick();
+}
+const authPayload = (s: FakeSocket) => new Promise((resolve) => s.opts.auth(resolve));
+function serverCloses(s: FakeSocket) {
+  s.connected = false;
+  s.active = false;
+  s.fire('disconnect', 'io server disconnect');
+}
+
+beforeEach(async () => {
+  live.closeSocket();
+  made.length = 0;
+  renewals = [];
+  net.reset();
+  net.on('POST /auth/refresh', () => {
+    const d = deferred<FakeAnswer>();
+    renewals.push(d.resolve);
+    return d.promise;
+  });
+  await storage.setItem('zelvane.access', 'access-1');
+  await storage.setItem('zelvane.refresh', 'refresh-1');
+});
+
+describe('the shared socket', () => {
+  it('is created once for callers that arrive together, websocket only, with the stored token', async () => {
+    const [a, b] = await Promise.all([live.getSocket(), live.getSocket()]);
+    expect(a).toBe(b);
+    expect(made).toHaveLength(1);
+    expect(made[0].opts).toMatchObject({ transports: ['websocket'], reconnectionDelay: 800 });
+    await expect(authPayload(made[0])).resolves.toEqual({ token: 'access-1' });
+    await storage.removeItem('zelvane.access');
+    await expect(authPayload(made[0])).resolves.toEqual({});
+  });
+
+  it('renews once after a server close and reconnects with the new token', async () => {
+    await live.getSocket();
+    const s = made[0];
+    s.connected = true;
+    serverCloses(s);
+    serverCloses(s);
+    await settle();
+    expect(renewals).toHaveLength(1);
+
+    renewals[0]({ status: 200, body: { accessToken: 'access-2', refreshToken: 'refresh-2' } });
+    await settle();
+    expect(s.connects).toBe(1);
+    await expect(authPayload(s)).resolves.toEqual({ token: 'access-2' });
+  });
+
+  it('leaves a socket down when the renewal fails, and revives it at the next use', async () => {
+    await live.getSocket();
+    const s = made[0];
+    serverCloses(s);
+    await settle();
+    renewals[0]({ status: 503 });
+    await settle();
+    expect(s.connects).toBe(0);
+
+    await live.getSocket();
+    await settle();
+    expect(renewals).toHaveLength(2);
+    renewals[1]({ status: 200, body: { accessToken: 'access-2' } });
+    await settle();
+    expect(s.connects).toBe(1);
+    expect(made).toHaveLength(1);
+  });
+
+  it('closes without leaving a revive behind', async () => {
+    await live.getSocket();
+    const old = made[0];
+    serverCloses(old);
+    await settle();
+    live.closeSocket();
+    expect(old.listeners('disconnect')).toBe(0);
+
+    await live.getSocket();
+    const fresh = made[1];
+    serverCloses(fresh);
+    await settle();
+    renewals.forEach((answer) => answer({ status: 200, body: { accessToken: 'access-2' } }));
+    await settle();
+    expect(old.connects).toBe(0);
+    expect(fresh.connects).toBe(1);
+  });
+});
+
+describe('screen hooks', () => {
+  const appState = AppState.addEventListener as jest.Mock;
+  const toForeground = () => {
+    for (const [event, fn] of appState.mock.calls) if (event === 'change') fn('active');
+  };
+
+  it('passes order updates and resyncs to the latest handler until the screen closes', async () => {
+    appState.mockClear();
+    const removed = jest.fn();
+    appState.mockImplementation(() => ({ remove: removed }));
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender, unmount } = renderHook(({ fn }: { fn: jest.Mock }) => live.useOrderLive(fn), {
+      initialProps: { fn: first },
+    });
+    await act(settle);
+    rerender({ fn: latest });
+    const s = made[0];
+
+    s.fire('order:update', { id: 'o1', status: 'ready' });
+    s.fire('order:update', 'garbled');
+    s.fire('connect');
+    toForeground();
+    expect(first).not.toHaveBeenCalled();
+    expect(latest.mock.calls).toEqual([[{ id: 'o1', status: 'ready' }], [null], [null], [null]]);
+
+    unmount();
+    expect(s.listeners('order:update')).toBe(0);
+    expect(s.listeners('connect')).toBe(0);
+    expect(removed).toHaveBeenCalled();
+  });
+
+  it('listens to nothing while disabled', async () => {
+    const handler = jest.fn();
+    renderHook(() => live.useResync(handler, false));
+    await act(settle);
+    expect(made).toHaveLength(0);
+  });
+});

@@ -1,0 +1,66 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { SOCKET_URL } from '@/core/config';
+import { getAccess, refreshAccessToken } from '@/core/http';
+
+export const RECONNECT_DELAY_MS = 800;
+
+let socket: Socket | null = null;
+// The socket whose revive is running, if any. Holding the socket rather than a bare flag lets a
+// revive left over from a closed socket finish without clearing the mark of the next one's.
+let reviving: Socket | null = null;
+
+function create(): Socket {
+  const s = io(SOCKET_URL, {
+    transports: ['websocket'],
+    reconnection: true,
+    reconnectionDelay: RECONNECT_DELAY_MS,
+    // Asked again at every attempt, so a reconnection carries the token a renewal just stored.
+    auth: (cb) => {
+      getAccess().then(
+        (token) => cb(token ? { token } : {}),
+        () => cb({}),
+      );
+    },
+  });
+  s.on('disconnect', (reason) => {
+    if (reason === 'io server disconnect') void revive(s);
+  });
+  return s;
+}
+
+async function revive(s: Socket): Promise<void> {
+  if (reviving || s.connected) return;
+  reviving = s;
+  try {
+    const token = await refreshAccessToken();
+    if (token && socket === s && !s.connected) s.connect();
+  } catch {
+    // The next getSocket tries again.
+  } finally {
+    if (reviving === s) reviving = null;
+  }
+}
+
+/** The one live socket of the app, created on first use; a dead one is revived on the way. */
+export function getSocket(): Promise<Socket> {
+  try {
+    if (socket) {
+      if (!socket.connected && !socket.active) void revive(socket);
+    } else {
+      socket = create();
+    }
+    return Promise.resolve(socket);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+export function closeSocket(): void {
+  if (socket) {
+    socket.removeAllListeners();
+    socket.disconnect();
+  }
+  socket = null;
+  reviving = null;
+}

@@ -1,0 +1,102 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { AppState } from 'react-native';
+
+import { brandingApi } from '@/core/api';
+import { readStored, writeStored } from '@/core/storage';
+
+import { applyLocale } from './applyLocale';
+import { fromBranding, MARKET_DEFAULTS, MARKET_KEY, marketConfigSchema } from './schema';
+import type { MarketConfig } from './schema';
+
+/** How long after the last foreground-started load a return to the foreground loads again. */
+export const FOREGROUND_RELOAD_MS = 60_000;
+
+export interface MarketContextValue {
+  market: MarketConfig;
+  ready: boolean;
+  refresh: () => Promise<void>;
+}
+
+const MarketContext = createContext<MarketContextValue>({
+  market: MARKET_DEFAULTS,
+  ready: false,
+  refresh: async () => undefined,
+});
+
+/** The stored copy of the last market loaded from the server, checked field by field. */
+export function readStoredMarket(): Promise<MarketConfig | null> {
+  return readStored(MARKET_KEY, marketConfigSchema).catch(() => null);
+}
+
+export function MarketProvider({ children }: { children: ReactNode }) {
+  const [market, setMarket] = useState<MarketConfig>(MARKET_DEFAULTS);
+  const [ready, setReady] = useState(false);
+  const mounted = useRef(true);
+  // Each load takes a number; only the newest may put its record in force or store it,
+  // so a slow older answer cannot overwrite a newer one.
+  const generation = useRef(0);
+  const lastForegroundLoad = useRef(0);
+
+  const putInForce = useCallback((next: MarketConfig) => {
+    if (!mounted.current) return;
+    setMarket(next);
+    void applyLocale(next);
+  }, []);
+
+  const load = useCallback(async () => {
+    const mine = ++generation.current;
+    try {
+      const body = await brandingApi.get();
+      // No body, or a page that is not a record (a portal's HTML), is a failed load: it must
+      // not replace a good stored copy with the defaults.
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('no branding');
+      if (mine !== generation.current) return;
+      const next = fromBranding(body);
+      putInForce(next);
+      writeStored(MARKET_KEY, next).catch(() => {
+        console.warn('[market] could not store the market copy');
+      });
+    } catch {
+      if (mine !== generation.current) return;
+      const cached = await readStoredMarket();
+      if (cached && mine === generation.current) putInForce(cached);
+    } finally {
+      if (mounted.current) setReady(true);
+    }
+  }, [putInForce]);
+
+  useEffect(() => {
+    mounted.current = true;
+    lastForegroundLoad.current = Date.now();
+    void (async () => {
+      const cached = await readStoredMarket();
+      // A refresh started meanwhile owns the record from here on.
+      if (cached && generation.current === 0) putInForce(cached);
+      if (mounted.current) await load();
+    })();
+
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      const now = Date.now();
+      if (now - lastForegroundLoad.current < FOREGROUND_RELOAD_MS) return;
+      lastForegroundLoad.current = now;
+      void load();
+    });
+    return () => {
+      mounted.current = false;
+      sub.remove();
+    };
+  }, [load, putInForce]);
+
+  const value = useMemo(() => ({ market, ready, refresh: load }), [market, ready, load]);
+  return <MarketContext.Provider value={value}>{children}</MarketContext.Provider>;
+}
+
+export function useMarketContext(): MarketContextValue {
+  return useContext(MarketContext);
+}
+
+export function useMarket(): MarketConfig {
+  return useContext(MarketContext).market;
+}

@@ -1,0 +1,21 @@
+import type { Router } from 'express';
+
+import type { DevContext } from '../context';
+import { authRoutes } from './auth';
+import { brandingRoutes } from './branding';
+import { contentRoutes } from './content';
+import { devicesRoutes } from './devices';
+import { favouritesRoutes } from './favourites';
+import { mediaRoutes } from './media';
+import { privacyRoutes } from './privacy';
+
+/** The endpoint groups under `/api`. A new group is one module and one line here. */
+export const API_GROUPS: ((ctx: DevContext) => Router)[] = [
+  authRoutes,
+  brandingRoutes,
+  privacyRoutes,
+  favouritesRoutes,
+  devicesRoutes,
+  contentRoutes,
+  mediaRoutes,
+];

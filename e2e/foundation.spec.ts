@@ -1,0 +1,85 @@
+import { expect, signInStored, test } from './support';
+
+test.describe('start-up and route guard', () => {
+  test('a guest opening the app lands on home', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+
+  test('a guest opening orders is sent to the phone sign-in', async ({ page }) => {
+    await page.goto('/orders');
+    await expect(page).toHaveURL(/\/phone$/);
+    await expect(page.getByTestId('phone-screen')).toBeVisible();
+  });
+
+  test('guests may open the screens meant for them', async ({ page }) => {
+    for (const path of ['/store/s1', '/cart', '/menu', '/settings', '/help', '/addresses', '/search']) {
+      await page.goto(path);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+    }
+  });
+
+  test('a stored signed-in session opens orders directly', async ({ page, dev }) => {
+    await signInStored(page, dev);
+    await page.goto('/orders');
+    await expect(page.getByTestId('orders-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/orders$/);
+  });
+
+  test('with the access token expired the app renews it and carries on', async ({ page, dev }) => {
+    const tokens = await signInStored(page, dev);
+    await dev.expireTokens();
+    await page.goto('/orders');
+    await expect.poll(async () => (await dev.requests('/auth/me')).length).toBeGreaterThanOrEqual(2);
+    const refreshes = await dev.requests('/auth/refresh');
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0].hasAuthorization).toBe(false);
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('zelvane.access'))).not.toBe(tokens.accessToken);
+    expect(await page.evaluate(() => window.localStorage.getItem('zelvane.access'))).toBeTruthy();
+    await expect(page.getByTestId('orders-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/orders$/);
+  });
+
+  test('a refused renewal drops the session and the guard sends the guest to sign in', async ({ page, dev }) => {
+    await signInStored(page, dev);
+    await dev.fault({ path: '/auth/refresh', status: 401 });
+    await dev.expireTokens();
+    await page.goto('/orders');
+    await expect(page).toHaveURL(/\/phone$/);
+    expect(await page.evaluate(() => window.localStorage.getItem('zelvane.access'))).toBeNull();
+  });
+
+  test('every route of the app opens for a signed-in customer', async ({ page, dev }) => {
+    await signInStored(page, dev);
+    const screens: [string, string][] = [
+      ['/home', 'home'],
+      ['/search', 'search'],
+      ['/orders', 'orders'],
+      ['/store/s1', 'store'],
+      ['/cart', 'cart'],
+      ['/order/o1', 'order'],
+      ['/addresses', 'addresses'],
+      ['/wallet', 'wallet'],
+      ['/pay?handoff=h1', 'pay'],
+      ['/pay-stripe?handoff=h1', 'pay-stripe'],
+      ['/pay-moyasar?handoff=h1', 'pay-moyasar'],
+      ['/pay-pix?handoff=h1', 'pay-pix'],
+      ['/pay-async?handoff=h1', 'pay-async'],
+      ['/profile', 'profile'],
+      ['/settings', 'settings'],
+      ['/help', 'help'],
+      ['/privacy', 'privacy'],
+      ['/delete-account', 'delete-account'],
+      ['/menu', 'menu'],
+      ['/favourites', 'favourites'],
+      ['/invoices', 'invoices'],
+      ['/ticket/t1', 'ticket'],
+      ['/legal?slug=terms', 'legal'],
+    ];
+    for (const [path, id] of screens) {
+      await page.goto(path);
+      await expect(page.getByTestId(`${id}-screen`), path).toBeVisible();
+    }
+  });
+});

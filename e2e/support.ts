@@ -1,0 +1,62 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+/** The local back-end's control routes, the same in every browser test. */
+export class DevServer {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset() {
+    expect((await this.request.post('/__dev/reset')).ok()).toBeTruthy();
+  }
+
+  async session(phone?: string): Promise<{ accessToken: string; refreshToken: string }> {
+    const res = await this.request.post('/__dev/session', { data: phone ? { phone } : {} });
+    expect(res.ok()).toBeTruthy();
+    return res.json();
+  }
+
+  async expireTokens() {
+    expect((await this.request.post('/__dev/expire-tokens')).ok()).toBeTruthy();
+  }
+
+  async fault(fault: { method?: string; path: string; status?: number; delayMs?: number; times?: number }) {
+    expect((await this.request.post('/__dev/faults', { data: fault })).ok()).toBeTruthy();
+  }
+
+  async requests(path?: string): Promise<{ method: string; path: string; hasAuthorization: boolean }[]> {
+    const res = await this.request.get('/__dev/requests', { params: path ? { path } : {} });
+    return res.json();
+  }
+
+  async emit(event: string, payload: unknown, phone?: string) {
+    expect((await this.request.post('/__dev/emit', { data: { event, payload, phone } })).ok()).toBeTruthy();
+  }
+
+  async otp(phone: string): Promise<string> {
+    const res = await this.request.get('/__dev/otp', { params: { phone } });
+    const body = await res.json();
+    return body.code ?? body.otp ?? body;
+  }
+}
+
+/** Starts the page signed in, as if the tokens had been stored by an earlier run of the app. */
+export async function signInStored(page: Page, dev: DevServer) {
+  const tokens = await dev.session();
+  await page.addInitScript((t) => {
+    if (!window.sessionStorage.getItem('e2e-seeded')) {
+      window.localStorage.setItem('zelvane.access', t.accessToken);
+      window.localStorage.setItem('zelvane.refresh', t.refreshToken);
+      window.sessionStorage.setItem('e2e-seeded', '1');
+    }
+  }, tokens);
+  return tokens;
+}
+
+export const test = base.extend<{ dev: DevServer }>({
+  dev: async ({ request }, provide) => {
+    const dev = new DevServer(request);
+    await dev.reset();
+    await provide(dev);
+  },
+});
+
+export { expect };

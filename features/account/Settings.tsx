@@ -1,0 +1,5 @@
+import { Placeholder } from '@/features/common/Placeholder';
+
+export function Settings() {
+  return <Placeholder titleKey="settings" testID="settings-screen" />;
+}

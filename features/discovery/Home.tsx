@@ -1,0 +1,5 @@
+import { Placeholder } from '@/features/common/Placeholder';
+
+export function Home() {
+  return <Placeholder titleKey="home" testID="home-screen" />;
+}

@@ -1,0 +1,176 @@
+import { StatusBar } from 'expo-status-bar';
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Share, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { contentApi } from '@/core/api';
+import { BackButton } from '@/features/sign-in/components/BackButton';
+import { Button, PressScale, Screen, T, radius, size, space, useAppFont, useTheme } from '@/ui';
+
+import { contentPageOf, legalShareLink, legalSlugOf, type ContentPage } from './contentPage';
+import { parseRichText } from './richText';
+import { RichTextBlocks } from './RichTextBlocks';
+
+type Status = 'loading' | 'ready' | 'error';
+
+const SKELETON_WIDTHS: DimensionValue[] = [
+  '62%',
+  '100%',
+  '96%',
+  '88%',
+  '100%',
+  '44%',
+  '100%',
+  '92%',
+  '97%',
+  '70%',
+];
+
+function LegalSkeleton() {
+  const { colors } = useTheme();
+  return (
+    <View accessible accessibilityLabel="" style={styles.skeleton}>
+      {SKELETON_WIDTHS.map((width, i) => (
+        <View
+          key={i}
+          style={[i === 0 ? styles.boneTitle : styles.bone, { width, backgroundColor: colors.surface2 }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function Legal() {
+  const { t } = useTranslation();
+  const { colors, isDark } = useTheme();
+  const fonts = useAppFont();
+  const params = useLocalSearchParams<{ slug?: string }>();
+  const slug = legalSlugOf(params.slug);
+  const [attempt, setAttempt] = useState(0);
+  // The held page belongs to one slug, so another slug's page is never shown under this one's name.
+  const [held, setHeld] = useState<{ slug: string; page: ContentPage } | null>(null);
+  const [outcome, setOutcome] = useState<{ key: string; ok: boolean } | null>(null);
+  const key = `${slug}#${attempt}`;
+  const status: Status = outcome?.key !== key ? 'loading' : outcome.ok ? 'ready' : 'error';
+  const page = held?.slug === slug ? held.page : null;
+
+  useEffect(() => {
+    // Only the newest request may set the page: a slow answer for an older slug or try is dropped.
+    let newest = true;
+    contentApi.page(slug).then(
+      (answer) => {
+        if (!newest) return;
+        const next = contentPageOf(answer);
+        if (next) setHeld({ slug, page: next });
+        setOutcome({ key, ok: next !== null });
+      },
+      () => {
+        if (newest) setOutcome({ key, ok: false });
+      },
+    );
+    return () => {
+      newest = false;
+    };
+  }, [key, slug]);
+
+  const blocks = useMemo(() => parseRichText(page?.body), [page?.body]);
+  const title = page?.title || (slug === 'terms' ? t('legalTerms') : t('legalPrivacy'));
+
+  const share = () => {
+    const link = legalShareLink(slug);
+    Share.share({ message: link, url: link }).catch(() => undefined);
+  };
+
+  return (
+    <Screen testID="legal-screen" padded={false}>
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <View style={styles.header}>
+        <BackButton testID="legal-back" />
+        <T
+          testID="legal-title"
+          accessibilityRole="header"
+          numberOfLines={2}
+          maxFontSizeMultiplier={1.4}
+          style={[styles.title, { color: colors.ink, fontFamily: fonts.heading }]}
+        >
+          {title}
+        </T>
+        {status === 'ready' && (
+          <PressScale
+            testID="legal-share"
+            accessibilityRole="button"
+            accessibilityLabel={t('a11yShareLegal')}
+            onPress={share}
+            hitSlop={8}
+            style={[styles.share, { backgroundColor: colors.surface, borderColor: colors.line }]}
+          >
+            <T style={styles.shareGlyph}>📤</T>
+          </PressScale>
+        )}
+      </View>
+      <ScrollView
+        testID="legal-body"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.body}
+      >
+        {status === 'loading' && <LegalSkeleton />}
+        {status === 'error' && (
+          <View style={styles.failed}>
+            <T style={styles.failedGlyph}>⚠️</T>
+            <T
+              accessibilityLiveRegion="polite"
+              style={[styles.failedTitle, { color: colors.ink, fontFamily: fonts.bodySemibold }]}
+            >
+              {t('legalUnavailable')}
+            </T>
+            <T style={[styles.failedSub, { color: colors.ink500 }]}>{t('legalUnavailableSub')}</T>
+            <Button
+              testID="legal-retry"
+              label={t('retry')}
+              onPress={() => setAttempt((n) => n + 1)}
+              style={styles.retry}
+            />
+          </View>
+        )}
+        {status === 'ready' && blocks.length === 0 && (
+          <T style={[styles.empty, { color: colors.ink500 }]}>{t('legalEmpty')}</T>
+        )}
+        {status === 'ready' && <RichTextBlocks blocks={blocks} />}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const SHARE_SIZE = 40;
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.xl,
+    paddingTop: space.md,
+    paddingBottom: space.sm,
+  },
+  title: { flex: 1, fontSize: size.lg },
+  share: {
+    width: SHARE_SIZE,
+    height: SHARE_SIZE,
+    borderRadius: radius.full,
+    borderWidth: StyleSheet.hairlineWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shareGlyph: { fontSize: size.md },
+  body: { paddingHorizontal: space.xl, paddingBottom: space['4xl'] },
+  skeleton: { paddingTop: space.lg },
+  boneTitle: { height: 22, marginBottom: space.lg, borderRadius: radius.sm / 2 },
+  bone: { height: 13, marginBottom: space.md, borderRadius: radius.sm / 2 },
+  failed: { alignItems: 'center', paddingTop: space['4xl'], gap: space.sm },
+  failedGlyph: { fontSize: size['3xl'] },
+  failedTitle: { fontSize: size.md, textAlign: 'center' },
+  failedSub: { fontSize: size.sm, textAlign: 'center', marginBottom: space.lg },
+  retry: { alignSelf: 'stretch' },
+  empty: { marginTop: space.lg, fontSize: size.base },
+});

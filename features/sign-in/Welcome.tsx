@@ -1,0 +1,262 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuth } from '@/core/auth';
+import { useMarket } from '@/core/market';
+import { LegalLinks } from '@/features/legal/LegalLinks';
+import { languagesFromCodes, setLanguage, type LanguageInfo } from '@/i18n';
+import {
+  Appear,
+  Button,
+  PressScale,
+  T,
+  accentFromColor,
+  fixedColors,
+  radius,
+  size,
+  space,
+  useAppFont,
+  useToast,
+} from '@/ui';
+import { BottomSheet } from '@/ui/sheet';
+
+import { BrandMark } from './BrandMark';
+import { GoogleButton } from './GoogleButton';
+import { googleAvailable } from './googleConfig';
+import { HeroCarousel } from './HeroCarousel';
+import { appleAvailable, signInWithApple } from './socialSignIn';
+
+const CANVAS = '#0b1220';
+const SCRIM = ['rgba(11,18,32,0)', 'rgba(11,18,32,0.55)', 'rgba(11,18,32,0.96)'] as const;
+const TOP_SHADE = ['rgba(0,0,0,0.45)', 'rgba(0,0,0,0)'] as const;
+const TOP_SHADE_HEIGHT = 200;
+const MARK_SIZE = 42;
+const SHEET_BACKGROUND = fixedColors.white;
+const SHEET_INK = '#0f172a';
+const SHEET_MUTED = '#64748b';
+const LEGAL_INK = 'rgba(255,255,255,0.7)';
+
+/** The row of the current language, or none when it is not offered. */
+export function currentLanguageRow(
+  rows: readonly LanguageInfo[],
+  language: string | undefined,
+): LanguageInfo | undefined {
+  const code = (language ?? '').slice(0, 2).toLowerCase();
+  return rows.find((row) => row.code === code);
+}
+
+function LanguageSheet({
+  visible,
+  onClose,
+  rows,
+  current,
+  primaryColor,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  rows: LanguageInfo[];
+  current: string | undefined;
+  primaryColor: string;
+}) {
+  const { t } = useTranslation();
+  const fonts = useAppFont();
+  const accent = useMemo(() => accentFromColor(primaryColor), [primaryColor]);
+  const choose = (code: string) => {
+    void setLanguage(code);
+    onClose();
+  };
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      closeLabel={t('a11yClose')}
+      background={SHEET_BACKGROUND}
+    >
+      <T accessibilityRole="header" style={[styles.sheetTitle, { fontFamily: fonts.heading }]}>
+        {t('selectLanguage')}
+      </T>
+      {rows.map((row) => {
+        const selected = row.code === current;
+        return (
+          <PressScale
+            key={row.code}
+            testID={`welcome-lang-${row.code}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${row.native} · ${row.label}`}
+            accessibilityState={{ selected }}
+            haptic="select"
+            onPress={() => choose(row.code)}
+            style={[styles.langRow, selected && { backgroundColor: accent.brandSoftLight }]}
+          >
+            <View style={styles.langText}>
+              <T style={[styles.langNative, { fontFamily: fonts.bodySemibold }]}>{row.native}</T>
+              <T style={[styles.langLabel, { fontFamily: fonts.body }]}>{row.label}</T>
+            </View>
+            {selected && <T style={[styles.tick, { color: accent.brandDark }]}>✓</T>}
+          </PressScale>
+        );
+      })}
+    </BottomSheet>
+  );
+}
+
+export function Welcome() {
+  const { t, i18n } = useTranslation();
+  const router = useRouter();
+  const toast = useToast();
+  const insets = useSafeAreaInsets();
+  const fonts = useAppFont();
+  const market = useMarket();
+  const loginWithTokens = useAuth((s) => s.loginWithTokens);
+  const [busy, setBusy] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const rows = useMemo(
+    () => languagesFromCodes(market.languages, market.country),
+    [market.languages, market.country],
+  );
+  const current = currentLanguageRow(rows, i18n.language);
+  const pillName = (current ?? rows[0])?.native ?? 'English';
+  const brandMode = market.mode === 'brand';
+
+  const doApple = async () => {
+    setBusy(true);
+    try {
+      const tokens = await signInWithApple();
+      if (tokens) await loginWithTokens(tokens.accessToken, tokens.refreshToken);
+    } catch (error) {
+      if ((error as { code?: string })?.code !== 'ERR_REQUEST_CANCELED') toast.error(t('socialFailed'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View testID="welcome-screen" style={styles.screen}>
+      <StatusBar style="light" />
+      <HeroCarousel overlay={SCRIM} />
+      <LinearGradient colors={TOP_SHADE} style={styles.topShade} pointerEvents="none" />
+
+      <View style={[styles.topRow, { paddingTop: insets.top + space.sm }]}>
+        <BrandMark size={MARK_SIZE} />
+        <PressScale
+          testID="welcome-language"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11yChangeLanguage')}
+          accessibilityValue={{ text: pillName }}
+          haptic="select"
+          onPress={() => setSheetOpen(true)}
+          style={styles.pill}
+        >
+          <T style={styles.pillText}>🌐</T>
+          <T style={[styles.pillText, { fontFamily: fonts.bodySemibold }]} maxFontSizeMultiplier={1.5}>
+            {pillName}
+          </T>
+          <T style={[styles.pillText, styles.caret]}>▾</T>
+        </PressScale>
+      </View>
+
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + space.lg }]}>
+        <Appear index={1}>
+          <T
+            accessibilityRole="header"
+            maxFontSizeMultiplier={1.3}
+            style={[styles.title, { fontFamily: fonts.display }]}
+          >
+            {brandMode ? t('br_welcomeTitle', { brand: market.brandName }) : t('welcomeTitle')}
+          </T>
+        </Appear>
+        <Appear index={2}>
+          <T maxFontSizeMultiplier={1.5} style={[styles.sub, { fontFamily: fonts.body }]}>
+            {brandMode ? t('br_welcomeSub') : t('welcomeSub')}
+          </T>
+        </Appear>
+        <Appear index={3}>
+          <Button
+            testID="welcome-get-started"
+            label={t('getStarted')}
+            variant="onGradient"
+            haptic="confirm"
+            onPress={() => router.push('/(auth)/phone')}
+          />
+        </Appear>
+        {googleAvailable() && <GoogleButton busy={busy} setBusy={setBusy} />}
+        {appleAvailable() && (
+          <Button
+            testID="welcome-apple"
+            label={t('continueWithApple')}
+            variant="secondary"
+            disabled={busy}
+            onPress={() => void doApple()}
+          />
+        )}
+        <View style={styles.legal}>
+          <LegalLinks testID="welcome-legal" color={LEGAL_INK} linkColor={fixedColors.white} />
+        </View>
+      </View>
+
+      <LanguageSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        rows={rows}
+        current={current?.code}
+        primaryColor={market.primaryColor}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CANVAS },
+  topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: TOP_SHADE_HEIGHT },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: space.xl,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs + 2,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    borderRadius: radius.full,
+    backgroundColor: 'rgba(255,255,255,0.16)',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255,255,255,0.35)',
+  },
+  pillText: { color: fixedColors.white, fontSize: size.sm },
+  caret: { fontSize: size.xs },
+  bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: space.xl, gap: space.md },
+  title: {
+    color: fixedColors.white,
+    fontSize: size['3xl'],
+    lineHeight: size['3xl'] * 1.15,
+    letterSpacing: -0.6,
+  },
+  sub: {
+    color: 'rgba(255,255,255,0.82)',
+    fontSize: size.md,
+    lineHeight: size.md * 1.5,
+    marginBottom: space.sm,
+  },
+  legal: { paddingTop: space.xs },
+  sheetTitle: { fontSize: size.lg, color: SHEET_INK, marginBottom: space.md },
+  langRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space.md,
+    paddingHorizontal: space.md,
+    borderRadius: radius.md,
+  },
+  langText: { flex: 1, gap: 2 },
+  langNative: { fontSize: size.md, color: SHEET_INK },
+  langLabel: { fontSize: size.sm, color: SHEET_MUTED },
+  tick: { fontSize: size.lg },
+});

@@ -1,0 +1,1 @@
+export { PayAsync as default } from '@/features/checkout/PayAsync';

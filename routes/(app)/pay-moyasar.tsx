@@ -1,0 +1,1 @@
+export { PayMoyasar as default } from '@/features/checkout/PayMoyasar';

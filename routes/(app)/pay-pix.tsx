@@ -1,0 +1,1 @@
+export { PayPix as default } from '@/features/checkout/PayPix';

@@ -1,0 +1,1 @@
+export { PayStripe as default } from '@/features/checkout/PayStripe';

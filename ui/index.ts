@@ -1,0 +1,29 @@
+export * from './theme';
+export * from './primitives';
+export * from './toast';
+export * from './skeleton';
+export * from './dialog';
+export {
+  Appear,
+  CountUp,
+  GrowBar,
+  Pop,
+  SuccessMark,
+  duration,
+  easeOut,
+  enter,
+  enterDelay,
+  fadeIn,
+  fadeOut,
+  layout,
+  spring,
+  useCountUp,
+  useReduceMotion,
+  useRefresh,
+  type AppearProps,
+  type CountUpOptions,
+  type CountUpProps,
+  type GrowBarProps,
+  type PopProps,
+  type SuccessMarkProps,
+} from './motion';

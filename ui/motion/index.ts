@@ -1,0 +1,12 @@
+export { Appear, type AppearProps } from './Appear';
+export { CountUp, type CountUpProps } from './CountUp';
+export { GrowBar, type GrowBarProps } from './GrowBar';
+export { Pop, type PopProps } from './Pop';
+export { SuccessMark, type SuccessMarkProps } from './SuccessMark';
+export { duration, easeOut, enter, enterDelay, fadeIn, fadeOut, layout, spring } from './tokens';
+export { useCountUp, type CountUpOptions } from './useCountUp';
+export { useReduceMotion } from './useReduceMotion';
+export { useRefresh } from './useRefresh';
+// The same pressable and placeholders, reachable from the motion module as screens expect.
+export { PressScale, type PressScaleProps } from '@/ui/primitives/PressScale';
+export { Bone, SkeletonCard, SkeletonGroup, SkeletonList, SkeletonRows } from '@/ui/skeleton';

@@ -1,0 +1,166 @@
+import '@/ui/test-setup';
+
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, Text } from 'react-native';
+
+import { SkeletonGroup } from '@/ui/skeleton/SkeletonGroup';
+import { Bone } from '@/ui/skeleton/Bone';
+import { renderWithProviders } from '@/ui/test-utils';
+
+import { Appear } from './Appear';
+import { clampPct } from './GrowBar';
+import { enterDelay } from './tokens';
+import { useReduceMotion } from './useReduceMotion';
+import { useRefresh } from './useRefresh';
+
+jest.mock('expo-haptics', () => ({
+  selectionAsync: jest.fn(async () => {}),
+  impactAsync: jest.fn(async () => {}),
+  notificationAsync: jest.fn(async () => {}),
+  ImpactFeedbackStyle: {},
+  NotificationFeedbackType: {},
+}));
+
+type Listener = (on: boolean) => void;
+
+/** The platform's reduce-motion answer and its change event. */
+function platformReduceMotion(answer: boolean | Promise<boolean>) {
+  const listeners: Listener[] = [];
+  const remove = jest.fn();
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockReturnValue(Promise.resolve(answer));
+  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((_: string, l: Listener) => {
+    listeners.push(l);
+    return { remove };
+  }) as unknown as typeof AccessibilityInfo.addEventListener);
+  return { change: (on: boolean) => act(() => listeners.forEach((l) => l(on))), remove };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('useReduceMotion', () => {
+  it('reads false until the platform answers, then its answer', async () => {
+    platformReduceMotion(true);
+    const { result } = renderHook(() => useReduceMotion());
+    expect(result.current).toBe(false);
+    await waitFor(() => expect(result.current).toBe(true));
+  });
+
+  it('follows the change event, and a late first answer does not undo it', async () => {
+    let answer!: (on: boolean) => void;
+    const platform = platformReduceMotion(new Promise<boolean>((r) => (answer = r)));
+    const { result } = renderHook(() => useReduceMotion());
+    platform.change(true);
+    expect(result.current).toBe(true);
+    await act(async () => answer(false));
+    expect(result.current).toBe(true);
+    platform.change(false);
+    expect(result.current).toBe(false);
+  });
+
+  it('stops listening when closed and drops a late answer', async () => {
+    let answer!: (on: boolean) => void;
+    const platform = platformReduceMotion(new Promise<boolean>((r) => (answer = r)));
+    const { result, unmount } = renderHook(() => useReduceMotion());
+    unmount();
+    expect(platform.remove).toHaveBeenCalled();
+    await act(async () => answer(true));
+    expect(result.current).toBe(false);
+  });
+
+  it('ignores a failed question', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockRejectedValue(new Error('no'));
+    const { result } = renderHook(() => useReduceMotion());
+    await act(async () => {});
+    expect(result.current).toBe(false);
+  });
+});
+
+describe('Appear', () => {
+  it.each([
+    [0, 0],
+    [1, 45],
+    [3, 135],
+    [8, 360],
+    [20, 360],
+    [-2, 0],
+  ])('enters at position %i after %i ms', (index, ms) => {
+    expect(enterDelay(index)).toBe(ms);
+  });
+
+  it('enters with motion, and shows in place at once under reduce motion', async () => {
+    platformReduceMotion(true);
+    render(
+      <Appear index={3} testID="row">
+        <Text>Row</Text>
+      </Appear>,
+    );
+    expect(screen.getByTestId('row').props.entering).toBeDefined();
+    await waitFor(() => expect(screen.getByTestId('row').props.entering).toBeUndefined());
+    expect(screen.getByText('Row')).toBeTruthy();
+  });
+});
+
+describe('skeleton shimmer', () => {
+  const measure = () =>
+    screen
+      .getAllByTestId('bone')
+      .forEach((b) => fireEvent(b, 'layout', { nativeEvent: { layout: { width: 120 } } }));
+
+  it('sweeps measured bones of a group, and none under reduce motion', async () => {
+    const platform = platformReduceMotion(false);
+    renderWithProviders(
+      <SkeletonGroup>
+        <Bone />
+        <Bone width={40} />
+      </SkeletonGroup>,
+    );
+    await act(async () => {});
+    expect(screen.queryAllByTestId('bone-strip')).toHaveLength(0);
+    measure();
+    expect(screen.getAllByTestId('bone-strip')).toHaveLength(2);
+    platform.change(true);
+    expect(screen.queryAllByTestId('bone-strip')).toHaveLength(0);
+  });
+
+  it('draws a bone outside a group flat', () => {
+    renderWithProviders(<Bone />);
+    measure();
+    expect(screen.queryByTestId('bone-strip')).toBeNull();
+  });
+});
+
+it.each([
+  [130, 100],
+  [-5, 0],
+  [42.5, 42.5],
+  [NaN, 0],
+])('GrowBar grows %p to %p %', (pct, width) => {
+  expect(clampPct(pct)).toBe(width);
+});
+
+describe('useRefresh', () => {
+  it('ends refreshing when the load fails and passes the failure on', async () => {
+    const { result } = renderHook(() => useRefresh(() => Promise.reject(new Error('offline'))));
+    let failure: unknown;
+    await act(async () => {
+      await result.current.onRefresh().catch((e: unknown) => (failure = e));
+    });
+    expect(failure).toEqual(new Error('offline'));
+    expect(result.current.refreshing).toBe(false);
+  });
+
+  it('is refreshing while the load runs', async () => {
+    let done!: () => void;
+    const { result } = renderHook(() => useRefresh(() => new Promise<void>((r) => (done = r))));
+    let run!: Promise<void>;
+    act(() => {
+      run = result.current.onRefresh();
+    });
+    expect(result.current.refreshing).toBe(true);
+    await act(async () => {
+      done();
+      await run;
+    });
+    expect(result.current.refreshing).toBe(false);
+  });
+});

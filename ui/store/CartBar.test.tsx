@@ -1,0 +1,76 @@
+import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { useCart } from '@/core/cart';
+import { Providers } from '@/ui/test-utils';
+
+import { CartBar } from './CartBar';
+
+jest.mock('expo-haptics', () => ({
+  selectionAsync: jest.fn(async () => {}),
+  impactAsync: jest.fn(async () => {}),
+  notificationAsync: jest.fn(async () => {}),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+}));
+
+const store = { id: 's1', name: 'Spice Route', currency: 'INR', kind: 'restaurant' };
+const line = (itemId: string, unitMinor: number) => ({
+  itemId,
+  name: itemId,
+  optionIds: [],
+  optionNames: [],
+  unitMinor,
+  diet: null,
+});
+
+function start() {
+  return renderRouter(
+    {
+      _layout: () => (
+        <Providers>
+          <Slot />
+        </Providers>
+      ),
+      '(app)/home': () => <CartBar />,
+      '(app)/cart': () => <Text>cart screen</Text>,
+    },
+    { initialUrl: '/home' },
+  );
+}
+
+beforeEach(() => act(() => useCart.getState().clear()));
+
+it('appears with the first line and sums the cart', () => {
+  start();
+  expect(screen.queryByTestId('cart-bar')).toBeNull();
+  act(() => {
+    useCart.getState().add(store, line('dosa', 12000), 2);
+    useCart.getState().add(store, line('chai', 3050));
+  });
+  expect(screen.getByRole('button', { name: 'View cart: 3 items, ₹270.50' })).toBeOnTheScreen();
+  expect(screen.getByText('From Spice Route')).toBeOnTheScreen();
+});
+
+it('uses the singular for one item and opens the cart', () => {
+  const app = start();
+  act(() => useCart.getState().add(store, line('dosa', 12000)));
+  expect(screen.getByText('1 item · ₹120')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('cart-bar'));
+  expect(app.getPathname()).toBe('/cart');
+});
+
+it('is not drawn for lines without a currency, nor for a cleared cart', () => {
+  start();
+  act(() => {
+    useCart.getState().add(store, line('dosa', 12000));
+    useCart.setState({ currency: null });
+  });
+  expect(screen.queryByTestId('cart-bar')).toBeNull();
+  act(() => {
+    useCart.getState().add(store, line('dosa', 12000));
+    useCart.getState().clear();
+  });
+  expect(screen.queryByTestId('cart-bar')).toBeNull();
+});

@@ -1,0 +1,89 @@
+import { useRouter } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { basketTotals, useCart } from '@/core/cart';
+import { formatPrice } from '@/core/money';
+import { forwardChevron } from '@/i18n/direction';
+import { PressScale } from '@/ui/primitives/PressScale';
+import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
+import { fontScale, radius, shadow, size, space } from '@/ui/theme/tokens';
+
+export type CartBarProps = {
+  /** Extra lift above the bottom edge, for screens with a tab bar. */
+  bottomOffset?: number;
+};
+
+/** The floating bar that leads to the cart while it holds anything. */
+export function CartBar({ bottomOffset = 0 }: CartBarProps) {
+  const lines = useCart((s) => s.lines);
+  const currency = useCart((s) => s.currency);
+  const storeName = useCart((s) => s.storeName);
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const fonts = useAppFont();
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+
+  if (lines.length === 0 || !currency) return null;
+
+  const { count, minor } = basketTotals(lines);
+  const items = t('itemsCount', { count });
+  const price = formatPrice(minor, currency);
+  const onBrand = { color: colors.onBrand };
+
+  return (
+    <PressScale
+      testID="cart-bar"
+      accessibilityRole="button"
+      accessibilityLabel={`${t('viewCart')}: ${items}, ${price}`}
+      haptic="select"
+      onPress={() => router.push('/(app)/cart')}
+      style={[
+        styles.bar,
+        { backgroundColor: colors.brand, bottom: insets.bottom + space.sm + bottomOffset },
+      ]}
+    >
+      <View style={styles.start}>
+        <Text
+          numberOfLines={1}
+          maxFontSizeMultiplier={fontScale.control}
+          style={[onBrand, { fontFamily: fonts.bodySemibold, fontSize: size.md }]}
+        >
+          {items} · {price}
+        </Text>
+        <Text
+          numberOfLines={1}
+          maxFontSizeMultiplier={fontScale.control}
+          style={[onBrand, styles.from, { fontFamily: fonts.body, fontSize: size.sm }]}
+        >
+          {t('fromStore', { name: storeName ?? '' })}
+        </Text>
+      </View>
+      <Text
+        maxFontSizeMultiplier={fontScale.control}
+        style={[onBrand, { fontFamily: fonts.bodySemibold, fontSize: size.md }]}
+      >
+        {t('viewCart')} {forwardChevron}
+      </Text>
+    </PressScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: space.lg,
+    right: space.lg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    borderRadius: radius.lg,
+    ...shadow.pop,
+  },
+  start: { flex: 1 },
+  from: { opacity: 0.85 },
+});

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { backChevron } from '@/i18n/direction';
+import { PressScale } from '@/ui/primitives/PressScale';
+import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
+import { fontScale, radius, size, space } from '@/ui/theme/tokens';
+
+export type HeaderProps = {
+  title: string;
+  onBack: () => void;
+  /** Drawn at the end of the row. */
+  right?: ReactNode;
+};
+
+export function Header({ title, onBack, right }: HeaderProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const fonts = useAppFont();
+  return (
+    <View style={styles.row}>
+      <PressScale
+        testID="header-back"
+        accessibilityRole="button"
+        accessibilityLabel={t('back')}
+        onPress={onBack}
+        style={[styles.back, { backgroundColor: colors.surface }]}
+      >
+        <Text
+          maxFontSizeMultiplier={fontScale.control}
+          style={{ fontFamily: fonts.heading, fontSize: 22, color: colors.ink }}
+        >
+          {backChevron}
+        </Text>
+      </PressScale>
+      <Text
+        numberOfLines={1}
+        accessibilityRole="header"
+        maxFontSizeMultiplier={fontScale.text}
+        style={[styles.title, { fontFamily: fonts.heading, fontSize: size.lg, color: colors.ink }]}
+      >
+        {title}
+      </Text>
+      {right ?? null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  back: { width: 40, height: 40, borderRadius: radius.full, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
+});

@@ -1,0 +1,20 @@
+export { CartBar, type CartBarProps } from './CartBar';
+export { CoverArt, type CoverArtProps } from './CoverArt';
+export {
+  COVER_GRADIENTS,
+  CUISINE_EMOJI,
+  DISH_EMOJI,
+  KIND_EMOJI,
+  coverArt,
+  coverHash,
+  dishEmoji,
+  kindEmoji,
+  type CoverArt as CoverArtRecord,
+} from './cover';
+export { DIET_COLORS, DietMark, type Diet, type DietMarkProps } from './DietMark';
+export { Header, type HeaderProps } from './Header';
+export { Pill, type PillProps } from './Pill';
+export { ratingBand, type RatingBand } from './rating';
+export { RatingPill, type RatingPillProps } from './RatingPill';
+export { Stepper, type StepperProps } from './Stepper';
+export { StoreCard, type StoreCardProps, type StoreCardStore } from './StoreCard';

@@ -1,0 +1,2 @@
+export { ToastProvider, useToast } from './ToastProvider';
+export { TOAST_ICON, TOAST_MS, type Toast, type ToastApi, type ToastKind } from './types';
