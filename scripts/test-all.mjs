@@ -42,10 +42,10 @@ if (jest) {
   failed += 1;
 }
 
-run('android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], {
+run('android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'], {
   EXPO_OFFLINE: '1',
 });
-const webOk = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
+const webOk = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
   EXPO_OFFLINE: '1',
 });
 

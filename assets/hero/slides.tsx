@@ -139,8 +139,7 @@ export function Groceries() {
 export function Courier() {
   return (
     <Scene sky={{ id: 'courier', top: '#6d28d9', bottom: '#1e1b4b', glow: '#f0abfc' }}>
-      <Circle cx="300" cy="130" r="44" fill="#fef9c3" />
-      <Circle cx="318" cy="118" r="40" fill="#6d28d9" opacity="0.9" />
+      <Path d="M293.3 86.5 A44 44 0 1 0 337.6 152.9 A40 40 0 1 1 293.3 86.5 Z" fill="#fef9c3" />
       <G fill="#312e81">
         <Rect x="0" y="300" width="60" height="220" />
         <Rect x="64" y="250" width="50" height="270" />

@@ -1,0 +1,66 @@
+import { expect, test } from './support';
+
+const PHONE = '+919876543210';
+
+test.describe('sign-in', () => {
+  test('a guest sent to sign in from orders gets the code and lands back on orders', async ({ page, dev }) => {
+    await page.goto('/orders');
+    await expect(page).toHaveURL(/\/phone$/);
+    await page.getByTestId('phone-input').fill('98765 43210');
+    await expect(page.getByTestId('phone-input')).toHaveValue('9876543210');
+    await page.getByTestId('phone-continue').dblclick();
+    await expect(page.getByTestId('otp-screen')).toBeVisible();
+    expect(await dev.requests('/auth/otp/request')).toHaveLength(1);
+
+    const code = await dev.otp(PHONE);
+    await page.getByTestId('otp-input-0').fill(code);
+
+    await expect(page.getByTestId('orders-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/orders$/);
+    expect(await page.evaluate(() => window.localStorage.getItem('zelvane.access'))).toBeTruthy();
+  });
+
+  test('a wrong code is refused and the boxes empty', async ({ page, dev }) => {
+    await page.goto('/phone');
+    await page.getByTestId('phone-input').fill('9876543210');
+    await page.getByTestId('phone-continue').click();
+    await expect(page.getByTestId('otp-screen')).toBeVisible();
+    const code = await dev.otp(PHONE);
+    const wrong = code === '000000' ? '111111' : '000000';
+
+    await page.getByTestId('otp-input-0').fill(wrong);
+
+    await expect(page.getByText('Wrong code. Please try again.')).toBeVisible();
+    for (let i = 0; i < 6; i++) await expect(page.getByTestId(`otp-input-${i}`)).toHaveValue('');
+    await expect(page).toHaveURL(/\/otp/);
+  });
+
+  test('signing in from the welcome screen ends on home', async ({ page, dev }) => {
+    await page.goto('/welcome');
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await page.getByTestId('welcome-get-started').click();
+    await page.getByTestId('phone-input').fill('9876543210');
+    await page.getByTestId('phone-continue').click();
+    await page.getByTestId('otp-input-0').fill(await dev.otp(PHONE));
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+
+  test('the legal page draws headings, bullets and bold runs', async ({ page }) => {
+    await page.goto('/legal?slug=terms');
+    const body = page.getByTestId('legal-body');
+    await expect(body.getByText('2. Orders and prices')).toBeVisible();
+    await expect(body.getByText('Taxes, packaging and delivery fees are listed separately on the bill.')).toBeVisible();
+    await expect(body.getByText('18 years or older', { exact: true })).toBeVisible();
+    // Bold runs use the semibold face (or a heavier weight), not the body face of the sentence.
+    const face = (text: string, exact: boolean) =>
+      body.getByText(text, { exact }).first().evaluate((el) => {
+        const style = getComputedStyle(el);
+        return `${style.fontFamily}|${style.fontWeight}`;
+      });
+    const bold = await face('18 years or older', true);
+    const plain = await face('You must be', false);
+    expect(bold).not.toBe(plain);
+    await page.screenshot({ path: 'test-results/legal.png' });
+  });
+});
