@@ -27,3 +27,8 @@ export {
   type PopProps,
   type SuccessMarkProps,
 } from './motion';
+export * from './sheet';
+export * from './tabbar';
+export * from './celebrate';
+export * from './store';
+// The map lives apart (import from '@/ui/map'): only screens that show one should load it.

@@ -15,7 +15,18 @@ type Layer = {
   ks: { p: Keyed; a: Keyed; s: Keyed; r: Keyed; o: Keyed };
   shapes: { ty: string; it: { ty: string; c?: Keyed }[] }[];
 };
-type Anim = { v: string; fr: number; ip: number; op: number; w: number; h: number; nm: string; ddd: number; assets: unknown[]; layers: Layer[] };
+type Anim = {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  nm: string;
+  ddd: number;
+  assets: unknown[];
+  layers: Layer[];
+};
 
 const confetti = Array.from({ length: 14 }, (_, i) => `confetti${i}`);
 
@@ -25,7 +36,17 @@ describe.each([
   ['warn', warn as Anim, 'zelvane-warn', 100, ['dot', 'mark', 'disc', 'halo']],
 ])('the %s animation', (_kind, anim, name, op, layerNames) => {
   it('has the shared form: 60 fps, its frames, a flat 240 × 240 canvas, no assets', () => {
-    expect(anim).toMatchObject({ v: '5.7.4', fr: 60, ip: 0, op, w: 240, h: 240, nm: name, ddd: 0, assets: [] });
+    expect(anim).toMatchObject({
+      v: '5.7.4',
+      fr: 60,
+      ip: 0,
+      op,
+      w: 240,
+      h: 240,
+      nm: name,
+      ddd: 0,
+      assets: [],
+    });
   });
 
   it('lists its shape layers from the top down', () => {
@@ -56,7 +77,15 @@ const lastKey = (p: Keyed) => {
 };
 
 const hex = (rgba: unknown) =>
-  '#' + (rgba as number[]).slice(0, 3).map((x) => Math.round(x * 255).toString(16).padStart(2, '0')).join('');
+  '#' +
+  (rgba as number[])
+    .slice(0, 3)
+    .map((x) =>
+      Math.round(x * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('');
 
 it.each([
   ['success', '#16a34a', success],

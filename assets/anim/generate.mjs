@@ -57,7 +57,14 @@ const identity = () => ({
 
 const group = (nm, items) => ({ ty: 'gr', nm, np: items.length, it: [...items, identity()], bm: 0 });
 const ellipse = (d, p = [0, 0]) => ({ ty: 'el', nm: 'Ellipse', d: 1, p: fixed(p), s: fixed([d, d]) });
-const rect = (w, h, r) => ({ ty: 'rc', nm: 'Rectangle', d: 1, p: fixed([0, 0]), s: fixed([w, h]), r: fixed(r) });
+const rect = (w, h, r) => ({
+  ty: 'rc',
+  nm: 'Rectangle',
+  d: 1,
+  p: fixed([0, 0]),
+  s: fixed([w, h]),
+  r: fixed(r),
+});
 const path = (points) => ({
   ty: 'sh',
   nm: 'Path',
@@ -81,7 +88,14 @@ const drawOn = (from, to, ease) => ({
   ty: 'tm',
   nm: 'Trim',
   s: fixed(0),
-  e: animated([[from, 0], [to, 100]], ease, 1),
+  e: animated(
+    [
+      [from, 0],
+      [to, 100],
+    ],
+    ease,
+    1,
+  ),
   o: fixed(0),
   m: 1,
 });
@@ -109,11 +123,36 @@ function layer(ind, nm, op, shapes, motion = {}, ip = 0) {
   };
 }
 
-const scale3 = (keys, ease) => animated(keys.map(([t, v]) => [t, [v, v, 100]]), ease, 3);
-const discGrow = () => scale3([[0, 0], [20, 100]], 'overshoot');
+const scale3 = (keys, ease) =>
+  animated(
+    keys.map(([t, v]) => [t, [v, v, 100]]),
+    ease,
+    3,
+  );
+const discGrow = () =>
+  scale3(
+    [
+      [0, 0],
+      [20, 100],
+    ],
+    'overshoot',
+  );
 const haloMotion = (peak) => ({
-  o: animated([[4, 0], [16, peak]], 'linear', 1),
-  s: scale3([[4, 60], [30, 100]], 'out'),
+  o: animated(
+    [
+      [4, 0],
+      [16, peak],
+    ],
+    'linear',
+    1,
+  ),
+  s: scale3(
+    [
+      [4, 60],
+      [30, 100],
+    ],
+    'out',
+  ),
 });
 
 function file(nm, op, layers) {
@@ -121,7 +160,16 @@ function file(nm, op, layers) {
 }
 
 const WHITE = '#ffffff';
-const CONFETTI_COLORS = ['#e11d48', '#f59e0b', '#16a34a', '#2563eb', '#a855f7', '#f97316', '#06b6d4', '#facc15'];
+const CONFETTI_COLORS = [
+  '#e11d48',
+  '#f59e0b',
+  '#16a34a',
+  '#2563eb',
+  '#a855f7',
+  '#f97316',
+  '#06b6d4',
+  '#facc15',
+];
 
 function confetti(i, ind, op) {
   const angle = (i * 2 * Math.PI) / 14 + (i % 2 === 1 ? 0.35 : 0);
@@ -134,10 +182,41 @@ function confetti(i, ind, op) {
     op,
     [group('piece', [shape, fill(CONFETTI_COLORS[i % 8])])],
     {
-      p: animated([[14, [CX, CY, 0]], [36, at(r, 0)], [66, at(1.25 * r, 14)]], 'out', 0),
-      r: animated([[14, 0], [66, 180 + ((47 * i) % 360)]], 'out', 1),
-      s: scale3([[14, 30], [24, 100], [66, 70]], 'out'),
-      o: animated([[14, 0], [18, 100], [48, 100], [68, 0]], 'linear', 1),
+      p: animated(
+        [
+          [14, [CX, CY, 0]],
+          [36, at(r, 0)],
+          [66, at(1.25 * r, 14)],
+        ],
+        'out',
+        0,
+      ),
+      r: animated(
+        [
+          [14, 0],
+          [66, 180 + ((47 * i) % 360)],
+        ],
+        'out',
+        1,
+      ),
+      s: scale3(
+        [
+          [14, 30],
+          [24, 100],
+          [66, 70],
+        ],
+        'out',
+      ),
+      o: animated(
+        [
+          [14, 0],
+          [18, 100],
+          [48, 100],
+          [68, 0],
+        ],
+        'linear',
+        1,
+      ),
     },
     14,
   );
@@ -147,7 +226,17 @@ function success() {
   const op = 110;
   const green = '#16a34a';
   const layers = [
-    layer(1, 'tick', op, [group('tick', [path([[-27, 2], [-8, 21], [29, -19]]), drawOn(16, 38, 'inOut'), stroke(WHITE, 13)])]),
+    layer(1, 'tick', op, [
+      group('tick', [
+        path([
+          [-27, 2],
+          [-8, 21],
+          [29, -19],
+        ]),
+        drawOn(16, 38, 'inOut'),
+        stroke(WHITE, 13),
+      ]),
+    ]),
     layer(2, 'disc', op, [group('disc', [ellipse(132), fill(green)])], { s: discGrow() }),
     layer(3, 'halo', op, [group('halo', [ellipse(160), fill(green)])], haloMotion(18)),
     layer(
@@ -155,7 +244,23 @@ function success() {
       'ring',
       op,
       [group('ring', [ellipse(132), stroke('#15803d', 4)])],
-      { o: animated([[10, 90], [46, 0]], 'linear', 1), s: scale3([[10, 80], [46, 150]], 'out') },
+      {
+        o: animated(
+          [
+            [10, 90],
+            [46, 0],
+          ],
+          'linear',
+          1,
+        ),
+        s: scale3(
+          [
+            [10, 80],
+            [46, 150],
+          ],
+          'out',
+        ),
+      },
       10,
     ),
   ];
@@ -181,8 +286,22 @@ function fail() {
       'cross',
       op,
       [
-        group('down', [path([[-h, -h], [h, h]]), drawOn(14, 28, 'inOut'), stroke(WHITE, 13)]),
-        group('up', [path([[h, -h], [-h, h]]), drawOn(22, 36, 'inOut'), stroke(WHITE, 13)]),
+        group('down', [
+          path([
+            [-h, -h],
+            [h, h],
+          ]),
+          drawOn(14, 28, 'inOut'),
+          stroke(WHITE, 13),
+        ]),
+        group('up', [
+          path([
+            [h, -h],
+            [-h, h],
+          ]),
+          drawOn(22, 36, 'inOut'),
+          stroke(WHITE, 13),
+        ]),
       ],
       { p: shake() },
     ),
@@ -194,7 +313,13 @@ function fail() {
 // Mark and dot turn together about the centre (positive is clockwise on screen).
 const wobble = () =>
   animated(
-    [[20, 0], [27, -10], [34, 8], [41, -5], [48, 0]],
+    [
+      [20, 0],
+      [27, -10],
+      [34, 8],
+      [41, -5],
+      [48, 0],
+    ],
     'inOut',
     1,
   );
@@ -204,17 +329,42 @@ function warn() {
   const amber = '#f59e0b';
   return file('zelvane-warn', op, [
     layer(1, 'dot', op, [group('dot', [ellipse(14, [0, 28]), fill(WHITE)])], {
-      s: scale3([[28, 0], [38, 100]], 'overshoot'),
+      s: scale3(
+        [
+          [28, 0],
+          [38, 100],
+        ],
+        'overshoot',
+      ),
       r: wobble(),
     }),
-    layer(2, 'mark', op, [group('mark', [path([[0, -30], [0, 8]]), drawOn(14, 30, 'inOut'), stroke(WHITE, 13)])], {
-      r: wobble(),
-    }),
+    layer(
+      2,
+      'mark',
+      op,
+      [
+        group('mark', [
+          path([
+            [0, -30],
+            [0, 8],
+          ]),
+          drawOn(14, 30, 'inOut'),
+          stroke(WHITE, 13),
+        ]),
+      ],
+      {
+        r: wobble(),
+      },
+    ),
     layer(3, 'disc', op, [group('disc', [ellipse(132), fill(amber)])], { s: discGrow() }),
     layer(4, 'halo', op, [group('halo', [ellipse(164), fill(amber)])], haloMotion(16)),
   ]);
 }
 
-for (const [name, data] of [['success', success()], ['fail', fail()], ['warn', warn()]]) {
+for (const [name, data] of [
+  ['success', success()],
+  ['fail', fail()],
+  ['warn', warn()],
+]) {
   writeFileSync(join(here, `${name}.json`), JSON.stringify(data) + '\n');
 }

@@ -8,7 +8,9 @@ import { SUPPORTED_LANGUAGES } from '@/i18n';
 import { renderWithProviders } from '@/ui/test-utils';
 
 import { BrandMark } from './BrandMark';
-import { currentLanguageRow, Welcome } from './Welcome';
+import { currentLanguageRow } from '@/features/common/LanguageSheet';
+
+import { Welcome } from './Welcome';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({

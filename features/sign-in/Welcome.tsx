@@ -8,14 +8,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
 import { useMarket } from '@/core/market';
+import { currentLanguageRow, LanguageSheet } from '@/features/common/LanguageSheet';
 import { LegalLinks } from '@/features/legal/LegalLinks';
-import { languagesFromCodes, setLanguage, type LanguageInfo } from '@/i18n';
+import { languagesFromCodes } from '@/i18n';
 import {
   Appear,
   Button,
   PressScale,
   T,
-  accentFromColor,
   fixedColors,
   radius,
   size,
@@ -23,7 +23,6 @@ import {
   useAppFont,
   useToast,
 } from '@/ui';
-import { BottomSheet } from '@/ui/sheet';
 
 import { BrandMark } from './BrandMark';
 import { GoogleButton } from './GoogleButton';
@@ -36,74 +35,9 @@ const SCRIM = ['rgba(11,18,32,0)', 'rgba(11,18,32,0.55)', 'rgba(11,18,32,0.96)']
 const TOP_SHADE = ['rgba(0,0,0,0.45)', 'rgba(0,0,0,0)'] as const;
 const TOP_SHADE_HEIGHT = 200;
 const MARK_SIZE = 42;
-const SHEET_BACKGROUND = fixedColors.white;
-const SHEET_INK = '#0f172a';
-const SHEET_MUTED = '#64748b';
+// The welcome screen is always dark, so its sheet keeps fixed light colours in either theme.
+const SHEET_COLORS = { background: fixedColors.white, ink: '#0f172a', muted: '#64748b' };
 const LEGAL_INK = 'rgba(255,255,255,0.7)';
-
-/** The row of the current language, or none when it is not offered. */
-export function currentLanguageRow(
-  rows: readonly LanguageInfo[],
-  language: string | undefined,
-): LanguageInfo | undefined {
-  const code = (language ?? '').slice(0, 2).toLowerCase();
-  return rows.find((row) => row.code === code);
-}
-
-function LanguageSheet({
-  visible,
-  onClose,
-  rows,
-  current,
-  primaryColor,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  rows: LanguageInfo[];
-  current: string | undefined;
-  primaryColor: string;
-}) {
-  const { t } = useTranslation();
-  const fonts = useAppFont();
-  const accent = useMemo(() => accentFromColor(primaryColor), [primaryColor]);
-  const choose = (code: string) => {
-    void setLanguage(code);
-    onClose();
-  };
-  return (
-    <BottomSheet
-      visible={visible}
-      onClose={onClose}
-      closeLabel={t('a11yClose')}
-      background={SHEET_BACKGROUND}
-    >
-      <T accessibilityRole="header" style={[styles.sheetTitle, { fontFamily: fonts.heading }]}>
-        {t('selectLanguage')}
-      </T>
-      {rows.map((row) => {
-        const selected = row.code === current;
-        return (
-          <PressScale
-            key={row.code}
-            testID={`welcome-lang-${row.code}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${row.native} · ${row.label}`}
-            accessibilityState={{ selected }}
-            haptic="select"
-            onPress={() => choose(row.code)}
-            style={[styles.langRow, selected && { backgroundColor: accent.brandSoftLight }]}
-          >
-            <View style={styles.langText}>
-              <T style={[styles.langNative, { fontFamily: fonts.bodySemibold }]}>{row.native}</T>
-              <T style={[styles.langLabel, { fontFamily: fonts.body }]}>{row.label}</T>
-            </View>
-            {selected && <T style={[styles.tick, { color: accent.brandDark }]}>✓</T>}
-          </PressScale>
-        );
-      })}
-    </BottomSheet>
-  );
-}
 
 export function Welcome() {
   const { t, i18n } = useTranslation();
@@ -206,6 +140,8 @@ export function Welcome() {
         rows={rows}
         current={current?.code}
         primaryColor={market.primaryColor}
+        colors={SHEET_COLORS}
+        idPrefix="welcome-lang-"
       />
     </View>
   );
@@ -247,16 +183,4 @@ const styles = StyleSheet.create({
     marginBottom: space.sm,
   },
   legal: { paddingTop: space.xs },
-  sheetTitle: { fontSize: size.lg, color: SHEET_INK, marginBottom: space.md },
-  langRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: space.md,
-    paddingHorizontal: space.md,
-    borderRadius: radius.md,
-  },
-  langText: { flex: 1, gap: 2 },
-  langNative: { fontSize: size.md, color: SHEET_INK },
-  langLabel: { fontSize: size.sm, color: SHEET_MUTED },
-  tick: { fontSize: size.lg },
 });

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -94,10 +103,15 @@ function ResultCard({ card }: { card: Card }) {
   const { colors, isDark } = useTheme();
   const fonts = useAppFont();
   return (
-    <View testID="result-card" style={[styles.card, { backgroundColor: isDark ? colors.surface2 : colors.surface }]}>
+    <View
+      testID="result-card"
+      style={[styles.card, { backgroundColor: isDark ? colors.surface2 : colors.surface }]}
+    >
       {/* A new id is a new player, so every call starts the animation from its first frame. */}
       <ResultAnim key={`${card.id}-${card.seq}`} kind={card.kind} size={CARD_ANIM_SIZE} />
-      <T style={[styles.centred, { fontFamily: fonts.heading, fontSize: size.lg, color: colors.ink }]}>{card.title}</T>
+      <T style={[styles.centred, { fontFamily: fonts.heading, fontSize: size.lg, color: colors.ink }]}>
+        {card.title}
+      </T>
       {card.detail ? (
         <T style={[styles.centred, { fontFamily: fonts.body, fontSize: size.base, color: colors.ink500 }]}>
           {card.detail}

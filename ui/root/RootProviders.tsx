@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEMO_MODE, DemoFrame } from '@/core/demo';
 import { MarketProvider } from '@/core/market';
@@ -28,7 +28,8 @@ export function RootProviders({ children }: { children: ReactNode }) {
   if (fonts === 'loading') return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      {/* Known metrics draw the first frame at once instead of waiting for the insets to arrive. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <QueryClientProvider client={queryClient}>
           <MarketProvider>
             <ThemeProvider>

@@ -37,7 +37,9 @@ const ways: [string, () => void][] = [
   [
     "the grabber's activate action",
     () =>
-      fireEvent(screen.getByTestId('sheet-grabber'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
+      fireEvent(screen.getByTestId('sheet-grabber'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'activate' },
+      }),
   ],
 ];
 

@@ -56,18 +56,45 @@ describe('mounting across open and close', () => {
     );
 
   it.each<[string, boolean, Step[], boolean]>([
-    ['a closed sheet is removed when its exit ends', true, [['visible', false], ['exitEnd', 1]], false],
-    ['reopening before the exit ends keeps the sheet', true, [['visible', false], ['visible', true], ['exitEnd', 1]], true],
+    [
+      'a closed sheet is removed when its exit ends',
+      true,
+      [
+        ['visible', false],
+        ['exitEnd', 1],
+      ],
+      false,
+    ],
+    [
+      'reopening before the exit ends keeps the sheet',
+      true,
+      [
+        ['visible', false],
+        ['visible', true],
+        ['exitEnd', 1],
+      ],
+      true,
+    ],
     [
       'the exit of an interrupted close never removes the sheet closed again since',
       true,
-      [['visible', false], ['visible', true], ['visible', false], ['exitEnd', 1]],
+      [
+        ['visible', false],
+        ['visible', true],
+        ['visible', false],
+        ['exitEnd', 1],
+      ],
       true,
     ],
     [
       'the newest exit removes it',
       true,
-      [['visible', false], ['visible', true], ['visible', false], ['exitEnd', 3]],
+      [
+        ['visible', false],
+        ['visible', true],
+        ['visible', false],
+        ['exitEnd', 3],
+      ],
       false,
     ],
     ['a sheet created hidden is not mounted', false, [], false],

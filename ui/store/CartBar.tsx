@@ -40,10 +40,7 @@ export function CartBar({ bottomOffset = 0 }: CartBarProps) {
       accessibilityLabel={`${t('viewCart')}: ${items}, ${price}`}
       haptic="select"
       onPress={() => router.push('/(app)/cart')}
-      style={[
-        styles.bar,
-        { backgroundColor: colors.brand, bottom: insets.bottom + space.sm + bottomOffset },
-      ]}
+      style={[styles.bar, { backgroundColor: colors.brand, bottom: insets.bottom + space.sm + bottomOffset }]}
     >
       <View style={styles.start}>
         <Text

@@ -71,7 +71,12 @@ export function DietMark({ diet: value, country, sizePx = 14 }: DietMarkProps) {
         />
       ) : (
         <View
-          style={{ width: 0.5 * sizePx, height: 0.5 * sizePx, borderRadius: 0.25 * sizePx, backgroundColor: colour }}
+          style={{
+            width: 0.5 * sizePx,
+            height: 0.5 * sizePx,
+            borderRadius: 0.25 * sizePx,
+            backgroundColor: colour,
+          }}
         />
       )}
     </View>

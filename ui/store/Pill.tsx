@@ -21,6 +21,11 @@ export function Pill({ label, fg, bg, testID }: PillProps) {
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'flex-start', borderRadius: radius.full, paddingHorizontal: space.sm, paddingVertical: 3 },
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: radius.full,
+    paddingHorizontal: space.sm,
+    paddingVertical: 3,
+  },
   text: { fontSize: size.xs },
 });

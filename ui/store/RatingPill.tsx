@@ -25,6 +25,11 @@ export function RatingPill({ avg, count }: RatingPillProps) {
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: radius.full, paddingHorizontal: space.sm, paddingVertical: 2, alignSelf: 'flex-start' },
+  pill: {
+    borderRadius: radius.full,
+    paddingHorizontal: space.sm,
+    paddingVertical: 2,
+    alignSelf: 'flex-start',
+  },
   text: { fontSize: size.sm },
 });

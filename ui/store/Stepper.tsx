@@ -42,7 +42,10 @@ export function Stepper({ count, onAdd, onRemove, disabled = false, testID, comp
           { height, borderColor: disabled ? colors.line : colors.brand, backgroundColor: colors.surface },
         ]}
       >
-        <Text maxFontSizeMultiplier={fontScale.control} style={[text, { color: disabled ? colors.ink400 : colors.brand }]}>
+        <Text
+          maxFontSizeMultiplier={fontScale.control}
+          style={[text, { color: disabled ? colors.ink400 : colors.brand }]}
+        >
           {t('add').toLocaleUpperCase(i18n.language)}
         </Text>
       </PressScale>
@@ -87,7 +90,10 @@ export function Stepper({ count, onAdd, onRemove, disabled = false, testID, comp
         onPress={onAdd}
         style={[styles.side, side]}
       >
-        <Text maxFontSizeMultiplier={fontScale.control} style={[text, { color: disabled ? colors.ink400 : colors.brand }]}>
+        <Text
+          maxFontSizeMultiplier={fontScale.control}
+          style={[text, { color: disabled ? colors.ink400 : colors.brand }]}
+        >
           +
         </Text>
       </PressScale>

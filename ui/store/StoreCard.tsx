@@ -72,13 +72,15 @@ export function StoreCard({ store, onPress, index = 0 }: StoreCardProps) {
         ) : (
           <CoverArt name={store.name} kind={store.kind} cuisines={cuisines} size={64} style={dim} />
         )}
-        <View
-          style={[styles.badge, { backgroundColor: closed ? CLOSED_BADGE : colors.surface }]}
-        >
+        <View style={[styles.badge, { backgroundColor: closed ? CLOSED_BADGE : colors.surface }]}>
           <Text
             numberOfLines={1}
             maxFontSizeMultiplier={fontScale.control}
-            style={{ fontFamily: fonts.bodySemibold, fontSize: size.sm, color: closed ? fixedColors.white : colors.ink }}
+            style={{
+              fontFamily: fonts.bodySemibold,
+              fontSize: size.sm,
+              color: closed ? fixedColors.white : colors.ink,
+            }}
           >
             {badge}
           </Text>

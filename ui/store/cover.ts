@@ -80,7 +80,10 @@ function firstMatch(rows: readonly EmojiRow[], texts: readonly string[]): string
 }
 
 export function kindEmoji(kind?: string | null): string {
-  return (kind && Object.prototype.hasOwnProperty.call(KIND_EMOJI, kind) ? KIND_EMOJI[kind] : null) ?? OTHER_KIND_EMOJI;
+  return (
+    (kind && Object.prototype.hasOwnProperty.call(KIND_EMOJI, kind) ? KIND_EMOJI[kind] : null) ??
+    OTHER_KIND_EMOJI
+  );
 }
 
 /**
@@ -95,7 +98,11 @@ export function coverHash(name: string): number {
   return hash;
 }
 
-export function coverArt(name: string, kind: string | null | undefined, cuisines: readonly string[]): CoverArt {
+export function coverArt(
+  name: string,
+  kind: string | null | undefined,
+  cuisines: readonly string[],
+): CoverArt {
   return {
     emoji: firstMatch(CUISINE_EMOJI, cuisines ?? []) ?? kindEmoji(kind),
     colors: COVER_GRADIENTS[coverHash(name ?? '') % COVER_GRADIENTS.length],

@@ -13,7 +13,10 @@ const { ThemeProvider }: typeof import('@/ui/theme') = require('@/ui/theme');
 const { BottomTabBar }: typeof import('./BottomTabBar') = require('./BottomTabBar');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 let mode = 'marketplace';
 net.on('GET /branding', () => ({ status: 200, body: { mode } }));
@@ -49,8 +52,7 @@ const settle = async () => {
   for (let i = 0; i < 20; i++) await act(async () => {});
 };
 
-const tabKeys = () =>
-  screen.getAllByRole('tab').map((tab) => String(tab.props.testID).replace('tab-', ''));
+const tabKeys = () => screen.getAllByRole('tab').map((tab) => String(tab.props.testID).replace('tab-', ''));
 
 beforeEach(() => {
   mode = 'marketplace';

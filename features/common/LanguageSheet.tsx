@@ -1,0 +1,92 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { setLanguage, type LanguageInfo } from '@/i18n';
+import { PressScale, T, accentFromColor, radius, size, space, useAppFont } from '@/ui';
+import { BottomSheet } from '@/ui/sheet';
+
+/** The row of the current language, or none when it is not offered. */
+export function currentLanguageRow(
+  rows: readonly LanguageInfo[],
+  language: string | undefined,
+): LanguageInfo | undefined {
+  const code = (language ?? '').slice(0, 2).toLowerCase();
+  return rows.find((row) => row.code === code);
+}
+
+export type LanguageSheetColors = { background: string; ink: string; muted: string };
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  rows: readonly LanguageInfo[];
+  current: string | undefined;
+  primaryColor: string;
+  colors: LanguageSheetColors;
+  /** Row test ids are this prefix followed by the language code; the sheet's is the prefix + "sheet". */
+  idPrefix: string;
+};
+
+/** Picks the app's language; the choice is saved and the texts switch at once. */
+export function LanguageSheet({ visible, onClose, rows, current, primaryColor, colors, idPrefix }: Props) {
+  const { t } = useTranslation();
+  const fonts = useAppFont();
+  const accent = useMemo(() => accentFromColor(primaryColor), [primaryColor]);
+  const choose = (code: string) => {
+    // The sheet closes at once; the switch does not need to be waited for.
+    void setLanguage(code);
+    onClose();
+  };
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      closeLabel={t('a11yClose')}
+      background={colors.background}
+      testID={`${idPrefix}sheet`}
+    >
+      <T accessibilityRole="header" style={[styles.title, { color: colors.ink, fontFamily: fonts.heading }]}>
+        {t('selectLanguage')}
+      </T>
+      {rows.map((row) => {
+        const selected = row.code === current;
+        return (
+          <PressScale
+            key={row.code}
+            testID={`${idPrefix}${row.code}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${row.native} · ${row.label}`}
+            accessibilityState={{ selected }}
+            haptic="select"
+            onPress={() => choose(row.code)}
+            style={[styles.row, selected && { backgroundColor: accent.brandSoftLight }]}
+          >
+            <View style={styles.text}>
+              <T style={[styles.native, { color: colors.ink, fontFamily: fonts.bodySemibold }]}>
+                {row.native}
+              </T>
+              <T style={[styles.label, { color: colors.muted, fontFamily: fonts.body }]}>{row.label}</T>
+            </View>
+            {selected && <T style={[styles.tick, { color: accent.brandDark }]}>✓</T>}
+          </PressScale>
+        );
+      })}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: size.lg, marginBottom: space.md },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space.md,
+    paddingHorizontal: space.md,
+    borderRadius: radius.md,
+  },
+  text: { flex: 1, gap: 2 },
+  native: { fontSize: size.md },
+  label: { fontSize: size.sm },
+  tick: { fontSize: size.lg },
+});

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import { Text } from 'react-native';
+
+import { deferred, installFakeNetwork } from '@/test-utils/fakeNetwork';
+
+// The platform edge: font loading, answered when each test says so.
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
+// The device's insets, which the native module would report.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const net = installFakeNetwork();
+net.on('GET /branding', () => ({ status: 200, body: {} }));
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded once the fake network is in place */
+const { RootProviders }: typeof import('./RootProviders') = require('./RootProviders');
+const { statusBarStyle }: typeof import('./statusBar') = require('./statusBar');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const loadAsync = Font.loadAsync as jest.Mock;
+
+function mount() {
+  return render(
+    <RootProviders>
+      <Text>the app</Text>
+    </RootProviders>,
+  );
+}
+
+beforeEach(() => {
+  net.log.length = 0;
+  loadAsync.mockReset();
+});
+
+it('draws nothing and mounts no provider until the fonts are in, then the app', async () => {
+  const fonts = deferred<void>();
+  loadAsync.mockReturnValue(fonts.promise);
+  mount();
+  await act(async () => {});
+
+  expect(screen.toJSON()).toBeNull();
+  expect(net.calls('GET /branding')).toHaveLength(0);
+  expect(Object.keys(loadAsync.mock.calls[0][0])).toHaveLength(9);
+
+  await act(async () => fonts.resolve());
+  expect(screen.getByText('the app')).toBeOnTheScreen();
+  expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+  expect(net.calls('GET /branding')).toHaveLength(1);
+});
+
+it('goes on with the platform fonts when a face fails to load', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  loadAsync.mockRejectedValue(new Error('Cairo_700Bold: file not found'));
+  mount();
+  await act(async () => {});
+
+  expect(screen.getByText('the app')).toBeOnTheScreen();
+  expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[fonts\] /));
+  warn.mockRestore();
+});
+
+it.each([
+  [true, false, 'dark'],
+  [true, true, 'dark'],
+  [false, false, 'dark'],
+  [false, true, 'light'],
+])('status bar content for demo %p, dark theme %p: %s', (demo, dark, style) => {
+  expect(statusBarStyle(demo, dark)).toBe(style);
+});
