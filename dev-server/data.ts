@@ -142,7 +142,405 @@ const SAMPLE_CONSENT: Record<string, CustomerConsent> = {
   u_asha: { needsConsent: false, granted: { orders: true, marketing: false, analytics: true } },
 };
 
+export const ORDER_STATUSES = [
+  'awaiting_payment',
+  'scheduled',
+  'placed',
+  'accepted',
+  'ready',
+  'picked_up',
+  'delivered',
+  'rejected',
+  'expired',
+  'cancelled',
+] as const;
+
+export type OrderStatus = (typeof ORDER_STATUSES)[number];
+
+export const isOrderStatus = (value: unknown): value is OrderStatus =>
+  typeof value === 'string' && (ORDER_STATUSES as readonly string[]).includes(value);
+
+export type OrderLine = {
+  id: string;
+  name: string;
+  quantity: number;
+  options: { name: string }[];
+  unitMinor: string;
+  totalMinor: string;
+  pickStatus: string | null;
+  pickedQty: number | null;
+  replacement: { name: string; unitMinor: string; quantity: number } | null;
+};
+
+export type OrderTimes = {
+  placedAt: string | null;
+  acceptedAt: string | null;
+  readyAt: string | null;
+  pickedUpAt: string | null;
+  deliveredAt: string | null;
+};
+
+/** One order in full, the answer of `GET /orders/:id`; test routes may merge other fields in. */
+export type Order = {
+  id: string;
+  code: string;
+  status: OrderStatus;
+  type: 'delivery' | 'pickup';
+  currency: string;
+  scheduledFor: string | null;
+  acceptBy: string | null;
+  payBy: string | null;
+  prepMinutes: number;
+  distanceM: number | null;
+  handoverCode: string | null;
+  cancelReason: string | null;
+  refundedAt: string | null;
+  store: {
+    id: string;
+    name: string;
+    address: string;
+    phone: string | null;
+    lat: number;
+    lng: number;
+    timeZone: string;
+  };
+  address: {
+    label: string;
+    line: string | null;
+    instructions: string | null;
+    lat: number | null;
+    lng: number | null;
+  } | null;
+  items: OrderLine[];
+  bill: {
+    itemsMinor: string;
+    discountMinor: string;
+    packagingMinor: string;
+    deliveryFeeMinor: string;
+    smallOrderFeeMinor: string;
+    serviceFeeMinor: string;
+    tipMinor: string;
+    taxTotalMinor: string;
+    taxAddedMinor: string;
+    totalMinor: string;
+  };
+  payment: {
+    method: 'cash' | 'online';
+    status: 'pending' | 'paid' | 'refunded';
+    paid: boolean;
+    dueMinor: string;
+  };
+  times: OrderTimes;
+  events: { status: OrderStatus; at: string }[];
+  picking: { needed: boolean; pickedAt: string | null; originalTotalMinor: string | null } | null;
+  rating: {
+    foodStars: number;
+    comment: string | null;
+    storeReply: string | null;
+    repliedAt: string | null;
+  } | null;
+  [field: string]: unknown;
+};
+
+/** A row of `GET /orders`. */
+export type OrderSummary = {
+  id: string;
+  code: string;
+  status: OrderStatus;
+  type: Order['type'];
+  storeId: string;
+  storeName: string;
+  storeCoverUrl: string | null;
+  storeTimeZone: string;
+  placedAt: string | null;
+  scheduledFor: string | null;
+  itemsPreview: string | null;
+  itemCount: number;
+  totalMinor: string;
+  currency: string;
+  ratedStars: number | null;
+};
+
+export type SampleOrder = { userId: string; order: Order };
+
+/** The time each status is reached at, in `times`. */
+export const STATUS_TIMES: Partial<Record<OrderStatus, keyof OrderTimes>> = {
+  placed: 'placedAt',
+  accepted: 'acceptedAt',
+  ready: 'readyAt',
+  picked_up: 'pickedUpAt',
+  delivered: 'deliveredAt',
+};
+
+const KITCHENS: Record<string, Order['store']> = {
+  st_spice_route: {
+    id: 'st_spice_route',
+    name: 'Spice Route Kitchen',
+    address: '12 Church Street, Bengaluru',
+    phone: '+918041110001',
+    lat: 12.9752,
+    lng: 77.6033,
+    timeZone: 'Asia/Kolkata',
+  },
+  st_dosa_corner: {
+    id: 'st_dosa_corner',
+    name: 'Dosa Corner',
+    address: '4 DVG Road, Basavanagudi, Bengaluru',
+    phone: '+918041110002',
+    lat: 12.9417,
+    lng: 77.5753,
+    timeZone: 'Asia/Kolkata',
+  },
+  st_green_basket: {
+    id: 'st_green_basket',
+    name: 'Green Basket Grocers',
+    address: '80 Feet Road, Indiranagar, Bengaluru',
+    phone: null,
+    lat: 12.9719,
+    lng: 77.6412,
+    timeZone: 'Asia/Kolkata',
+  },
+  st_morning_loaf: {
+    id: 'st_morning_loaf',
+    name: 'Morning Loaf Bakery',
+    address: '21 Lavelle Road, Bengaluru',
+    phone: null,
+    lat: 12.9698,
+    lng: 77.5969,
+    timeZone: 'Asia/Kolkata',
+  },
+};
+
+const HOME_ADDRESS: NonNullable<Order['address']> = {
+  label: 'Home',
+  line: '221 Residency Road, Bengaluru',
+  instructions: 'Ring twice',
+  lat: 12.9667,
+  lng: 77.6086,
+};
+
+type OrderSeed = {
+  id: string;
+  code: string;
+  status: OrderStatus;
+  type?: Order['type'];
+  storeId: string;
+  placedAgoMin: number;
+  items: [name: string, quantity: number, unitMinor: number][];
+  foodStars?: number;
+};
+
+const minutesAgo = (now: number, minutes: number) => new Date(now - minutes * 60_000).toISOString();
+
+function sampleOrder(seed: OrderSeed, now: number): Order {
+  const type = seed.type ?? 'delivery';
+  const items = seed.items.map(([name, quantity, unit], i) => ({
+    id: `${seed.id}_l${i + 1}`,
+    name,
+    quantity,
+    options: [],
+    unitMinor: String(unit),
+    totalMinor: String(unit * quantity),
+    pickStatus: null,
+    pickedQty: null,
+    replacement: null,
+  }));
+  const itemsMinor = seed.items.reduce((sum, [, quantity, unit]) => sum + unit * quantity, 0);
+  const deliveryFee = type === 'delivery' ? 3000 : 0;
+  const tax = Math.round(itemsMinor * 0.05);
+  const total = itemsMinor + deliveryFee + tax;
+  const placedAt = minutesAgo(now, seed.placedAgoMin);
+  // Each later step is a few minutes after the one before, as far as the order got.
+  const reached: OrderStatus[] =
+    seed.status === 'delivered'
+      ? type === 'pickup'
+        ? ['placed', 'accepted', 'ready', 'delivered']
+        : ['placed', 'accepted', 'ready', 'picked_up', 'delivered']
+      : seed.status === 'cancelled'
+        ? ['placed', 'cancelled']
+        : ['placed', ...(seed.status === 'placed' ? [] : [seed.status])];
+  const events = reached.map((status, i) => ({
+    status,
+    at: minutesAgo(now, Math.max(seed.placedAgoMin - i * 8, 0)),
+  }));
+  const times: OrderTimes = {
+    placedAt,
+    acceptedAt: null,
+    readyAt: null,
+    pickedUpAt: null,
+    deliveredAt: null,
+  };
+  for (const event of events) {
+    const field = STATUS_TIMES[event.status];
+    if (field) times[field] = event.at;
+  }
+  return {
+    id: seed.id,
+    code: seed.code,
+    status: seed.status,
+    type,
+    currency: 'INR',
+    scheduledFor: null,
+    acceptBy: seed.status === 'placed' ? minutesAgo(now, seed.placedAgoMin - 5) : null,
+    payBy: null,
+    prepMinutes: 20,
+    distanceM: type === 'delivery' ? 2800 : null,
+    handoverCode: type === 'delivery' ? '4821' : null,
+    cancelReason: null,
+    refundedAt: null,
+    store: { ...KITCHENS[seed.storeId] },
+    address: type === 'delivery' ? { ...HOME_ADDRESS } : null,
+    items,
+    bill: {
+      itemsMinor: String(itemsMinor),
+      discountMinor: '0',
+      packagingMinor: '0',
+      deliveryFeeMinor: String(deliveryFee),
+      smallOrderFeeMinor: '0',
+      serviceFeeMinor: '0',
+      tipMinor: '0',
+      taxTotalMinor: String(tax),
+      taxAddedMinor: String(tax),
+      totalMinor: String(total),
+    },
+    payment: { method: 'cash', status: 'pending', paid: seed.status === 'delivered', dueMinor: '0' },
+    times,
+    events,
+    picking: null,
+    rating: seed.foodStars
+      ? { foodStars: seed.foodStars, comment: null, storeReply: null, repliedAt: null }
+      : null,
+  };
+}
+
+/**
+ * The sample customer's orders: one live order, delivered ones across stores (the most recent unrated,
+ * so the rating prompt shows; an older unrated one outside the prompt's 72 hours) and a cancelled one.
+ */
+const ORDER_SEEDS: OrderSeed[] = [
+  {
+    id: 'o_live_1',
+    code: 'ZL-4821',
+    status: 'placed',
+    storeId: 'st_spice_route',
+    placedAgoMin: 4,
+    items: [
+      ['Chicken Biryani', 1, 34900],
+      ['Butter Naan', 2, 6000],
+    ],
+  },
+  {
+    id: 'o_dlv_1',
+    code: 'ZL-4790',
+    status: 'delivered',
+    storeId: 'st_dosa_corner',
+    placedAgoMin: 3 * 60,
+    items: [
+      ['Masala Dosa', 2, 12000],
+      ['Filter Coffee', 2, 4000],
+    ],
+  },
+  {
+    id: 'o_dlv_2',
+    code: 'ZL-4702',
+    status: 'delivered',
+    storeId: 'st_dosa_corner',
+    placedAgoMin: 2 * 24 * 60,
+    items: [['Rava Idli', 3, 8000]],
+    foodStars: 5,
+  },
+  {
+    id: 'o_dlv_3',
+    code: 'ZL-4655',
+    status: 'delivered',
+    type: 'pickup',
+    storeId: 'st_green_basket',
+    placedAgoMin: 4 * 24 * 60,
+    items: [
+      ['Alphonso Mangoes (1 kg)', 1, 39900],
+      ['Toned Milk (1 L)', 2, 5400],
+    ],
+    foodStars: 4,
+  },
+  {
+    id: 'o_dlv_4',
+    code: 'ZL-4601',
+    status: 'delivered',
+    storeId: 'st_spice_route',
+    placedAgoMin: 6 * 24 * 60,
+    items: [['Paneer Tikka', 1, 28900]],
+  },
+  {
+    id: 'o_can_1',
+    code: 'ZL-4580',
+    status: 'cancelled',
+    storeId: 'st_morning_loaf',
+    placedAgoMin: 8 * 24 * 60,
+    items: [['Sourdough Loaf', 1, 22000]],
+  },
+];
+
+const SAMPLE_ORDER_OWNER = 'u_asha';
+
+function sampleOrders(now: number): Map<string, SampleOrder> {
+  return new Map(
+    ORDER_SEEDS.map((seed) => [seed.id, { userId: SAMPLE_ORDER_OWNER, order: sampleOrder(seed, now) }]),
+  );
+}
+
 const clone = <T>(value: T): T => structuredClone(value);
+
+export type WalletLine = {
+  id: string;
+  amountMinor: string;
+  reason: string;
+  referenceType: string;
+  referenceId: string | null;
+  description?: string;
+  at: string;
+};
+export type WalletStatement = { balanceMinor: string; currency: string; lines: WalletLine[] };
+
+/** The sample customer's wallet: a refund and a promo credit, partly spent on an order. */
+function sampleWallets(now: number): Map<string, WalletStatement> {
+  const at = (hoursAgo: number) => new Date(now - hoursAgo * 3_600_000).toISOString();
+  return new Map([
+    [
+      SAMPLE_USERS[0].id,
+      {
+        balanceMinor: '25000',
+        currency: 'INR',
+        lines: [
+          {
+            id: 'w3',
+            amountMinor: '-5000',
+            reason: 'order_payment',
+            referenceType: 'order',
+            referenceId: 'o_dlv_1',
+            at: at(3),
+          },
+          {
+            id: 'w2',
+            amountMinor: '20000',
+            reason: 'order_refund',
+            referenceType: 'order',
+            referenceId: 'o_can_1',
+            at: at(30),
+          },
+          {
+            id: 'w1',
+            amountMinor: '10000',
+            reason: 'promo_credit',
+            referenceType: 'promo',
+            referenceId: null,
+            description: 'Welcome credit',
+            at: at(200),
+          },
+        ],
+      },
+    ],
+  ]);
+}
 
 /**
  * The server's in-memory records. Every endpoint group reads and writes these; `reset()` puts the
@@ -158,6 +556,8 @@ export class DevData {
   devices!: Map<string, Device>;
   avatars!: Map<string, Avatar>;
   pages!: Map<string, Record<string, ContentPage>>;
+  orders!: Map<string, SampleOrder>;
+  wallets!: Map<string, WalletStatement>;
 
   constructor() {
     this.reset();
@@ -173,6 +573,9 @@ export class DevData {
     this.devices = new Map();
     this.avatars = new Map();
     this.pages = new Map(Object.entries(clone(LEGAL_PAGES)));
+    // Placed relative to the reset, so "placed 3 hours ago" stays true in every run.
+    this.orders = sampleOrders(Date.now());
+    this.wallets = sampleWallets(Date.now());
   }
 
   userByPhone(phone: string): User | undefined {
@@ -212,6 +615,21 @@ export class DevData {
     });
   }
 
+  /** That customer's order; none for an unknown id or another customer's order. */
+  orderOf(userId: string, id: string): Order | undefined {
+    const entry = this.orders.get(id);
+    return entry && entry.userId === userId ? entry.order : undefined;
+  }
+
+  /** That customer's orders as list rows, newest first; only the given statuses when there are any. */
+  orderRows(userId: string, statuses?: readonly string[]): OrderSummary[] {
+    const wanted = statuses && statuses.length ? new Set(statuses) : undefined;
+    return [...this.orders.values()]
+      .filter((e) => e.userId === userId && (!wanted || wanted.has(e.order.status)))
+      .map((e) => summaryOf(e.order, this.stores.get(e.order.store.id)?.coverUrl ?? null))
+      .sort((a, b) => (b.placedAt ?? '').localeCompare(a.placedAt ?? ''));
+  }
+
   privacyState(userId: string): PrivacyState {
     const { enabled, purposes, chatRetentionDays, grievance } = this.privacy;
     const consent = this.consent.get(userId);
@@ -227,4 +645,25 @@ export class DevData {
       grievance: { ...grievance },
     };
   }
+}
+
+export function summaryOf(order: Order, coverUrl: string | null): OrderSummary {
+  const items = Array.isArray(order.items) ? order.items : [];
+  return {
+    id: order.id,
+    code: order.code,
+    status: order.status,
+    type: order.type,
+    storeId: order.store.id,
+    storeName: order.store.name,
+    storeCoverUrl: coverUrl,
+    storeTimeZone: order.store.timeZone,
+    placedAt: order.times.placedAt,
+    scheduledFor: order.scheduledFor,
+    itemsPreview: items.map((line) => `${line.quantity} × ${line.name}`).join(', ') || null,
+    itemCount: items.reduce((sum, line) => sum + line.quantity, 0),
+    totalMinor: order.bill.totalMinor,
+    currency: order.currency,
+    ratedStars: order.rating?.foodStars ?? null,
+  };
 }

@@ -31,6 +31,22 @@ export class DevServer {
     expect((await this.request.post('/__dev/emit', { data: { event, payload, phone } })).ok()).toBeTruthy();
   }
 
+  async dropSockets() {
+    expect((await this.request.post('/__dev/drop-sockets')).ok()).toBeTruthy();
+  }
+
+  async patchOrder(id: string, fields: Record<string, unknown>) {
+    expect(
+      (await this.request.patch(`/__dev/orders/${encodeURIComponent(id)}`, { data: fields })).ok(),
+    ).toBeTruthy();
+  }
+
+  /** How many live sockets that customer has open (all customers' without a phone). */
+  async sockets(phone?: string): Promise<number> {
+    const res = await this.request.get('/__dev/sockets', { params: phone ? { phone } : {} });
+    return (await res.json()).connected;
+  }
+
   async otp(phone: string): Promise<string> {
     const res = await this.request.get('/__dev/otp', { params: { phone } });
     const body = await res.json();

@@ -144,6 +144,41 @@ describe('the shared socket', () => {
     expect(made).toHaveLength(1);
   });
 
+  it('renews after a refused handshake, and gives up after repeated refusals', async () => {
+    await live.getSocket();
+    const s = made[0];
+    const refuse = async () => {
+      await authPayload(s);
+      s.active = false;
+      s.fire('connect_error', new Error('unauthorized'));
+      await settle();
+    };
+    await refuse();
+    expect(renewals).toHaveLength(1);
+    renewals[0]({ status: 200, body: { accessToken: 'access-2' } });
+    await settle();
+    expect(s.connects).toBe(1);
+
+    await refuse();
+    renewals[1]?.({ status: 200, body: { accessToken: 'access-3' } });
+    await settle();
+    await refuse();
+    expect(renewals).toHaveLength(2);
+    expect(s.connects).toBe(2);
+  });
+
+  it('retries a refused handshake with a token that a renewal stored meanwhile, without renewing', async () => {
+    await live.getSocket();
+    const s = made[0];
+    await authPayload(s);
+    await storage.setItem('zelvane.access', 'access-2');
+    s.active = false;
+    s.fire('connect_error', new Error('unauthorized'));
+    await settle();
+    expect(renewals).toHaveLength(0);
+    expect(s.connects).toBe(1);
+  });
+
   it('closes without leaving a revive behind', async () => {
     await live.getSocket();
     const old = made[0];
@@ -181,6 +216,7 @@ describe('screen hooks', () => {
     await act(settle);
     rerender({ fn: latest });
     const s = made[0];
+    const own = { update: 0, connect: 1 }; // the socket keeps its own connect listener
 
     s.fire('order:update', { id: 'o1', status: 'ready' });
     s.fire('order:update', 'garbled');
@@ -190,8 +226,8 @@ describe('screen hooks', () => {
     expect(latest.mock.calls).toEqual([[{ id: 'o1', status: 'ready' }], [null], [null], [null]]);
 
     unmount();
-    expect(s.listeners('order:update')).toBe(0);
-    expect(s.listeners('connect')).toBe(0);
+    expect(s.listeners('order:update')).toBe(own.update);
+    expect(s.listeners('connect')).toBe(own.connect);
     expect(removed).toHaveBeenCalled();
   });
 

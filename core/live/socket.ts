@@ -9,6 +9,11 @@ let socket: Socket | null = null;
 // The socket whose revive is running, if any. Holding the socket rather than a bare flag lets a
 // revive left over from a closed socket finish without clearing the mark of the next one's.
 let reviving: Socket | null = null;
+// The token the last handshake carried, and how many refused handshakes came in a row: a server
+// that keeps refusing a freshly renewed token must not drive renewals for ever.
+let handshakeToken: string | null = null;
+let refusals = 0;
+export const MAX_REFUSED_HANDSHAKES = 2;
 
 function create(): Socket {
   const s = io(SOCKET_URL, {
@@ -18,13 +23,31 @@ function create(): Socket {
     // Asked again at every attempt, so a reconnection carries the token a renewal just stored.
     auth: (cb) => {
       getAccess().then(
-        (token) => cb(token ? { token } : {}),
+        (token) => {
+          handshakeToken = token;
+          cb(token ? { token } : {});
+        },
         () => cb({}),
       );
     },
   });
+  s.on('connect', () => {
+    refusals = 0;
+  });
   s.on('disconnect', (reason) => {
     if (reason === 'io server disconnect') void revive(s);
+  });
+  // A handshake the server refused (an expired token) is not retried by the client by itself.
+  s.on('connect_error', () => {
+    if (s.active || socket !== s) return;
+    refusals += 1;
+    if (refusals > MAX_REFUSED_HANDSHAKES) return;
+    void getAccess().then((token) => {
+      if (socket !== s || s.connected) return;
+      // A renewal already stored a newer token since that handshake: just try again with it.
+      if (token && token !== handshakeToken) s.connect();
+      else void revive(s);
+    });
   });
   return s;
 }
@@ -63,4 +86,6 @@ export function closeSocket(): void {
   }
   socket = null;
   reviving = null;
+  handshakeToken = null;
+  refusals = 0;
 }

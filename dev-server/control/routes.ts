@@ -4,6 +4,7 @@ import type { DevContext } from '../context';
 import { SAMPLE_PHONE } from '../data';
 import { bodyOf, isRecord, sendError } from '../http';
 import { parseFault } from './faults';
+import { patchOrder } from './orders';
 
 /** A "+" in a query string arrives as a blank; a number given without it gets it back. */
 export function normalisePhone(raw: string): string {
@@ -128,6 +129,29 @@ export function controlRoutes(ctx: DevContext, resetAll: () => void): Router {
       } else ctx.data.privacy.newCustomersNeedConsent = needsConsent;
     }
     res.json({ ok: true });
+  });
+
+  router.get('/sockets', (req, res) => {
+    const number = phoneParam(req.query.phone);
+    const user = number ? ctx.data.userByPhone(number) : undefined;
+    let connected = 0;
+    for (const socket of ctx.live.io.sockets.sockets.values())
+      if (!number || socket.data.userId === user?.id) connected += 1;
+    res.json({ connected });
+  });
+
+  router.patch('/orders/:id', (req, res) => {
+    const entry = ctx.data.orders.get(req.params.id);
+    if (!entry) {
+      sendError(res, 404, 'order_not_found', 'No order has this id.');
+      return;
+    }
+    const order = patchOrder(entry.order, req.body);
+    if (typeof order === 'string') {
+      sendError(res, 400, 'invalid_order', order);
+      return;
+    }
+    res.json(order);
   });
 
   router.use((_req, res) => {

@@ -7,7 +7,9 @@ import { contentRoutes } from './content';
 import { devicesRoutes } from './devices';
 import { favouritesRoutes } from './favourites';
 import { mediaRoutes } from './media';
+import { ordersRoutes } from './orders';
 import { privacyRoutes } from './privacy';
+import { walletRoutes } from './wallet';
 
 /** The endpoint groups under `/api`. A new group is one module and one line here. */
 export const API_GROUPS: ((ctx: DevContext) => Router)[] = [
@@ -18,4 +20,6 @@ export const API_GROUPS: ((ctx: DevContext) => Router)[] = [
   devicesRoutes,
   contentRoutes,
   mediaRoutes,
+  ordersRoutes,
+  walletRoutes,
 ];

@@ -1,0 +1,137 @@
+/** @jest-environment node */
+import { SAMPLE_PHONE } from '../data';
+import { createDevServer, type DevServer } from '../server';
+import { send } from '../testClient';
+
+type Json = Record<string, unknown>;
+type Row = { id: string; status: string; storeId: string; placedAt: string; ratedStars: number | null };
+
+let server: DevServer;
+let base: string;
+
+async function call<T = Json>(method: string, url: string, body?: unknown, token?: string) {
+  const res = await send(method, `${base}${url}`, {
+    headers: {
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = res.body.toString('utf8');
+  return { status: res.status, body: (text ? JSON.parse(text) : {}) as T };
+}
+
+async function tokenFor(phone = SAMPLE_PHONE): Promise<string> {
+  return (await call<{ accessToken: string }>('POST', '/__dev/session', { phone })).body.accessToken;
+}
+
+beforeAll(async () => {
+  server = createDevServer({ log: () => {}, logRequests: false });
+  base = (await server.start(0)).url;
+});
+
+afterAll(() => server.stop());
+
+beforeEach(async () => {
+  await call('POST', '/__dev/reset');
+});
+
+describe('GET /orders', () => {
+  it('needs a signed-in customer', async () => {
+    expect((await call('GET', '/api/orders')).status).toBe(401);
+  });
+
+  it('lists the customer’s orders newest first, filtered by the statuses given', async () => {
+    const token = await tokenFor();
+    const all = (await call<Row[]>('GET', '/api/orders', undefined, token)).body;
+    expect(all.length).toBeGreaterThan(4);
+    const times = all.map((r) => r.placedAt);
+    expect([...times].sort().reverse()).toEqual(times);
+
+    const live = (
+      await call<Row[]>('GET', '/api/orders?status=awaiting_payment,placed,accepted', undefined, token)
+    ).body;
+    expect(live.map((r) => r.id)).toEqual(['o_live_1']);
+    expect(live[0]).toMatchObject({
+      storeName: 'Spice Route Kitchen',
+      storeTimeZone: 'Asia/Kolkata',
+      itemCount: 3,
+      currency: 'INR',
+      totalMinor: expect.stringMatching(/^\d+$/),
+    });
+
+    const delivered = (await call<Row[]>('GET', '/api/orders?status=delivered', undefined, token)).body;
+    expect(delivered.every((r) => r.status === 'delivered')).toBe(true);
+    expect(new Set(delivered.map((r) => r.storeId)).size).toBeLessThan(delivered.length);
+    const recentUnrated = delivered.filter(
+      (r) => !r.ratedStars && Date.now() - Date.parse(r.placedAt) < 72 * 3600_000,
+    );
+    expect(recentUnrated).toHaveLength(1);
+  });
+
+  it('shows another customer none of them', async () => {
+    const token = await tokenFor('+919800000001');
+    expect((await call('GET', '/api/orders', undefined, token)).body).toEqual([]);
+    expect((await call('GET', '/api/orders/o_live_1', undefined, token)).status).toBe(404);
+  });
+});
+
+describe('GET /orders/:id', () => {
+  it('answers the order in full', async () => {
+    const token = await tokenFor();
+    const { status, body } = await call('GET', '/api/orders/o_live_1', undefined, token);
+    expect(status).toBe(200);
+    expect(body).toMatchObject({
+      id: 'o_live_1',
+      status: 'placed',
+      type: 'delivery',
+      store: { name: 'Spice Route Kitchen', timeZone: 'Asia/Kolkata' },
+      address: { lat: expect.any(Number) },
+      bill: { totalMinor: expect.stringMatching(/^\d+$/) },
+      payment: { method: 'cash' },
+      times: { placedAt: expect.any(String), acceptedAt: null },
+      events: [{ status: 'placed' }],
+      rating: null,
+    });
+    expect((await call('GET', '/api/orders/nope', undefined, token)).status).toBe(404);
+  });
+});
+
+describe('PATCH /__dev/orders/:id', () => {
+  it('moves an order on: status, its time and history, nested fields merged; a reset undoes it', async () => {
+    const token = await tokenFor();
+    const placedAt = (await call<Json & { times: Json }>('GET', '/api/orders/o_live_1', undefined, token))
+      .body.times.placedAt;
+    const patched = await call('PATCH', '/__dev/orders/o_live_1', {
+      status: 'accepted',
+      id: 'other',
+      store: { name: 'Renamed Kitchen' },
+    });
+    expect(patched.status).toBe(200);
+
+    const order = (await call('GET', '/api/orders/o_live_1', undefined, token)).body;
+    expect(order).toMatchObject({
+      id: 'o_live_1',
+      status: 'accepted',
+      store: { name: 'Renamed Kitchen', timeZone: 'Asia/Kolkata' },
+      times: { placedAt, acceptedAt: expect.any(String) },
+      events: [{ status: 'placed' }, { status: 'accepted' }],
+    });
+    const rows = (await call<Row[]>('GET', '/api/orders?status=accepted', undefined, token)).body;
+    expect(rows.map((r) => r.id)).toEqual(['o_live_1']);
+
+    await call('POST', '/__dev/reset');
+    const fresh = await tokenFor();
+    expect((await call('GET', '/api/orders/o_live_1', undefined, fresh)).body).toMatchObject({
+      status: 'placed',
+    });
+  });
+
+  it.each([
+    ['an unknown status', 'o_live_1', { status: 'teleported' }, 400],
+    ['a body that is not an object', 'o_live_1', ['accepted'], 400],
+    ['an unknown order', 'o_none', { status: 'accepted' }, 404],
+  ])('refuses %s', async (_case, id, body, status) => {
+    expect((await call('PATCH', `/__dev/orders/${id}`, body)).status).toBe(status);
+  });
+});

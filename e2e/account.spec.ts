@@ -1,0 +1,50 @@
+import { expect, signInStored, test } from './support';
+
+const PHONE = '+919876543210';
+
+test.describe('account menu', () => {
+  test('a signed-in customer sees the profile and balance, and logging out turns the menu into its guest state', async ({
+    page,
+    dev,
+  }) => {
+    await signInStored(page, dev);
+    await page.goto('/menu');
+    await expect(page.getByTestId('menu-profile')).toContainText('Asha');
+    await expect(page.getByTestId('menu-wallet-balance')).toContainText('250');
+
+    await page.getByTestId('menu-logout').click();
+
+    await expect(page.getByTestId('menu-signin')).toBeVisible();
+    await expect(page.getByTestId('menu-profile')).toContainText('Welcome');
+    await expect(page.getByTestId('menu-wallet-balance')).toBeHidden();
+    await expect(page).toHaveURL(/\/menu$/);
+    expect(await page.evaluate(() => [localStorage.getItem('zelvane.access'), localStorage.getItem('zelvane.user')])).toEqual([
+      null,
+      null,
+    ]);
+    expect((await dev.requests('/auth/logout')).map((r) => r.hasAuthorization)).toEqual([true]);
+
+    // The guard now treats the customer as a guest.
+    await page.goto('/orders');
+    await expect(page).toHaveURL(/\/phone$/);
+  });
+
+  test('a guest pressing the wallet tile signs in and lands on the wallet', async ({ page, dev }) => {
+    await page.goto('/menu');
+    await page.getByTestId('menu-row-wallet').click();
+    await expect(page).toHaveURL(/\/phone$/);
+    await page.getByTestId('phone-input').fill('9876543210');
+    await page.getByTestId('phone-continue').click();
+    await page.getByTestId('otp-input-0').fill(await dev.otp(PHONE));
+    await expect(page.getByTestId('wallet-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/wallet$/);
+  });
+
+  test('the tab bar opens the menu, and settings opens from it', async ({ page }) => {
+    await page.goto('/home');
+    await page.getByTestId('tab-more').click();
+    await expect(page.getByTestId('menu-screen')).toBeVisible();
+    await page.getByTestId('menu-row-settings').click();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+  });
+});

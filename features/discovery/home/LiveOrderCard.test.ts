@@ -1,0 +1,42 @@
+import i18n from '@/i18n';
+
+import { liveOrderTitle } from './LiveOrderCard';
+import type { OrderSummary } from './orderLists';
+
+const t = i18n.t.bind(i18n);
+
+const order = (fields: Partial<OrderSummary>): OrderSummary => ({
+  id: 'o1',
+  status: 'placed',
+  type: 'delivery',
+  storeId: 's1',
+  storeName: 'Dosa Corner',
+  storeTimeZone: 'Asia/Kolkata',
+  itemCount: 3,
+  ...fields,
+});
+
+describe('liveOrderTitle', () => {
+  // 2025-06-10 20:30 in Kolkata is 15:00 UTC; "now" is that morning in Kolkata.
+  const now = Date.parse('2025-06-10T04:00:00Z');
+  it.each([
+    ['placed', {}, 'Order placed'],
+    ['accepted', { status: 'accepted' }, 'Preparing'],
+    ['picked up', { status: 'picked_up' }, 'On the way'],
+    ['a pickup that is ready', { status: 'ready', type: 'pickup' }, 'Ready'],
+    ['booked without a time', { status: 'scheduled', scheduledFor: null }, 'Booked'],
+    ['booked with an unreadable time', { status: 'scheduled', scheduledFor: 'soon' }, 'Booked'],
+    [
+      'booked for later today, in the store’s zone',
+      { status: 'scheduled', scheduledFor: '2025-06-10T15:00:00Z' },
+      'Booked for Today, 8:30 pm',
+    ],
+    [
+      'booked for tomorrow',
+      { status: 'scheduled', scheduledFor: '2025-06-11T15:00:00Z' },
+      'Booked for Tomorrow, 8:30 pm',
+    ],
+  ])('%s', (_case, fields, title) => {
+    expect(liveOrderTitle(t, order(fields), now, 'en-IN')).toBe(title);
+  });
+});
