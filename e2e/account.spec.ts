@@ -18,10 +18,12 @@ test.describe('account menu', () => {
     await expect(page.getByTestId('menu-profile')).toContainText('Welcome');
     await expect(page.getByTestId('menu-wallet-balance')).toBeHidden();
     await expect(page).toHaveURL(/\/menu$/);
-    expect(await page.evaluate(() => [localStorage.getItem('zelvane.access'), localStorage.getItem('zelvane.user')])).toEqual([
-      null,
-      null,
-    ]);
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('zelvane.access'),
+        localStorage.getItem('zelvane.user'),
+      ]),
+    ).toEqual([null, null]);
     expect((await dev.requests('/auth/logout')).map((r) => r.hasAuthorization)).toEqual([true]);
 
     // The guard now treats the customer as a guest.

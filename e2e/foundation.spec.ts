@@ -35,13 +35,18 @@ test.describe('start-up and route guard', () => {
     const refreshes = await dev.requests('/auth/refresh');
     expect(refreshes).toHaveLength(1);
     expect(refreshes[0].hasAuthorization).toBe(false);
-    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('zelvane.access'))).not.toBe(tokens.accessToken);
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('zelvane.access')))
+      .not.toBe(tokens.accessToken);
     expect(await page.evaluate(() => window.localStorage.getItem('zelvane.access'))).toBeTruthy();
     await expect(page.getByTestId('orders-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/orders$/);
   });
 
-  test('a refused renewal drops the session and the guard sends the guest to sign in', async ({ page, dev }) => {
+  test('a refused renewal drops the session and the guard sends the guest to sign in', async ({
+    page,
+    dev,
+  }) => {
     await signInStored(page, dev);
     await dev.fault({ path: '/auth/refresh', status: 401 });
     await dev.expireTokens();

@@ -8,8 +8,7 @@ test.describe('UI kit in the web build', () => {
     ['light', 'rgb(246, 248, 250)'],
     ['dark', 'rgb(2, 6, 23)'],
   ] as const) {
-    test(`draws the themed screen in the ${scheme} scheme`, async ({ browser, dev }) => {
-      void dev;
+    test(`draws the themed screen in the ${scheme} scheme`, async ({ browser }) => {
       const context = await browser.newContext({ colorScheme: scheme });
       const page = await context.newPage();
       await page.goto('/settings');
@@ -19,8 +18,7 @@ test.describe('UI kit in the web build', () => {
     });
   }
 
-  test('a chosen appearance holds against the system scheme and survives a reload', async ({ browser, dev }) => {
-    void dev;
+  test('a chosen appearance holds against the system scheme and survives a reload', async ({ browser }) => {
     const context = await browser.newContext({ colorScheme: 'light' });
     const page = await context.newPage();
     await page.goto('/settings');
@@ -32,8 +30,7 @@ test.describe('UI kit in the web build', () => {
     await context.close();
   });
 
-  test('a sheet opens and is dragged closed with the mouse', async ({ page, dev }) => {
-    void dev;
+  test('a sheet opens and is dragged closed with the mouse', async ({ page }) => {
     await page.goto('/settings');
     await page.getByTestId('settings-language').click();
     const sheet = page.getByTestId('settings-lang-sheet');
@@ -49,8 +46,7 @@ test.describe('UI kit in the web build', () => {
     await expect(sheet).toBeHidden();
   });
 
-  test('home shows the tab bar, and its orders tab asks a guest to sign in', async ({ page, dev }) => {
-    void dev;
+  test('home shows the tab bar, and its orders tab asks a guest to sign in', async ({ page }) => {
     await page.goto('/home');
     await expect(page.getByTestId('tab-home')).toBeVisible();
     await page.getByTestId('tab-orders').click();

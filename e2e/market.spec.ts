@@ -6,7 +6,6 @@ test.describe('market record', () => {
     request,
     dev,
   }) => {
-    void dev; // resets the server: sample data, no faults
     const patch = await request.patch('/__dev/market', {
       data: {
         brandName: 'Saffron Spoon',
@@ -30,8 +29,7 @@ test.describe('market record', () => {
     await expect(page.getByText(/Saffron Spoon,/)).toBeVisible();
   });
 
-  test('a broken market colour still draws a usable theme', async ({ page, request, dev }) => {
-    void dev; // resets the server: sample data, no faults
+  test('a broken market colour still draws a usable theme', async ({ page, request }) => {
     await request.patch('/__dev/market', {
       data: { primaryColor: 'not-a-colour', mode: 'brand', brandName: 'Plain' },
     });

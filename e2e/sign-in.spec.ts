@@ -3,7 +3,10 @@ import { expect, test } from './support';
 const PHONE = '+919876543210';
 
 test.describe('sign-in', () => {
-  test('a guest sent to sign in from orders gets the code and lands back on orders', async ({ page, dev }) => {
+  test('a guest sent to sign in from orders gets the code and lands back on orders', async ({
+    page,
+    dev,
+  }) => {
     await page.goto('/orders');
     await expect(page).toHaveURL(/\/phone$/);
     await page.getByTestId('phone-input').fill('98765 43210');
@@ -50,14 +53,19 @@ test.describe('sign-in', () => {
     await page.goto('/legal?slug=terms');
     const body = page.getByTestId('legal-body');
     await expect(body.getByText('2. Orders and prices')).toBeVisible();
-    await expect(body.getByText('Taxes, packaging and delivery fees are listed separately on the bill.')).toBeVisible();
+    await expect(
+      body.getByText('Taxes, packaging and delivery fees are listed separately on the bill.'),
+    ).toBeVisible();
     await expect(body.getByText('18 years or older', { exact: true })).toBeVisible();
     // Bold runs use the semibold face (or a heavier weight), not the body face of the sentence.
     const face = (text: string, exact: boolean) =>
-      body.getByText(text, { exact }).first().evaluate((el) => {
-        const style = getComputedStyle(el);
-        return `${style.fontFamily}|${style.fontWeight}`;
-      });
+      body
+        .getByText(text, { exact })
+        .first()
+        .evaluate((el) => {
+          const style = getComputedStyle(el);
+          return `${style.fontFamily}|${style.fontWeight}`;
+        });
     const bold = await face('18 years or older', true);
     const plain = await face('You must be', false);
     expect(bold).not.toBe(plain);

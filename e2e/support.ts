@@ -68,11 +68,15 @@ export async function signInStored(page: Page, dev: DevServer) {
 }
 
 export const test = base.extend<{ dev: DevServer }>({
-  dev: async ({ request }, provide) => {
-    const dev = new DevServer(request);
-    await dev.reset();
-    await provide(dev);
-  },
+  // Every test starts from the sample data with no faults, whether or not it drives the server.
+  dev: [
+    async ({ request }, provide) => {
+      const dev = new DevServer(request);
+      await dev.reset();
+      await provide(dev);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
