@@ -12,3 +12,12 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The haptic engine: every kind resolves at once; tests read or fail these mocks as they need.
+jest.mock('expo-haptics', () => ({
+  selectionAsync: jest.fn(async () => {}),
+  impactAsync: jest.fn(async () => {}),
+  notificationAsync: jest.fn(async () => {}),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+}));

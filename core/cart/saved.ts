@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { clampQty, lineKey, MAX_QTY } from './lines';
+import { MAX_QTY, mergeLines } from './lines';
 import type { CartFields, CartLine, SavedCart } from './types';
 
 export const CART_KEY = 'cart_v1';
@@ -54,22 +54,14 @@ const SavedSchema = z.object({
   scheduledFor: text.nullable().optional(),
 });
 
+/** Stored lines that pass their checks, with keys worked out again; lines of one key merge. */
 function checkedLines(raw: unknown[]): CartLine[] {
-  const out: CartLine[] = [];
-  const byKey = new Map<string, number>();
-  for (const item of raw) {
-    const parsed = LineSchema.safeParse(item);
-    if (!parsed.success) continue;
-    const line: CartLine = { ...parsed.data, key: lineKey(parsed.data.itemId, parsed.data.optionIds) };
-    const at = byKey.get(line.key);
-    if (at === undefined) {
-      byKey.set(line.key, out.length);
-      out.push(line);
-    } else {
-      out[at] = { ...out[at], quantity: clampQty(out[at].quantity + line.quantity) };
-    }
-  }
-  return out;
+  return mergeLines(
+    raw.flatMap((item) => {
+      const parsed = LineSchema.safeParse(item);
+      return parsed.success ? [parsed.data] : [];
+    }),
+  );
 }
 
 function futureOrNull(iso: string | null | undefined, now: number): string | null {

@@ -21,8 +21,12 @@ describe('Settings', () => {
     await flush();
     fireEvent.press(screen.getByTestId('settings-theme-dark'));
     await flush();
-    expect(screen.getByTestId('settings-theme-dark').props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId('settings-theme-system').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('settings-theme-dark').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(screen.getByTestId('settings-theme-system').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
     expect(await storage.getItem(THEME_MODE_KEY)).toBe('dark');
   });
 

@@ -3,11 +3,13 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { goBack } from '@/core/app/goBack';
 import { useMarket } from '@/core/market';
 import { currentLanguageRow, LanguageSheet } from '@/features/common/LanguageSheet';
 import { languagesFromCodes, type CatalogueKey } from '@/i18n';
-import { backChevron, forwardChevron } from '@/i18n/direction';
+import { forwardChevron } from '@/i18n/direction';
 import {
+  Header,
   PressScale,
   Screen,
   T,
@@ -58,20 +60,12 @@ export function Settings() {
   return (
     <Screen testID="settings-screen">
       <View style={styles.header}>
-        <PressScale
-          testID="settings-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('a11yBack')}
-          haptic="select"
-          hitSlop={12}
-          onPress={() => (router.canGoBack() ? router.back() : router.replace('/(app)/home'))}
-          style={[styles.round, { backgroundColor: colors.surface, borderColor: colors.line }]}
-        >
-          <T style={[styles.chevron, { color: colors.ink }]}>{backChevron}</T>
-        </PressScale>
-        <T variant="title" accessibilityRole="header">
-          {t('settings')}
-        </T>
+        <Header
+          title={t('settings')}
+          onBack={() => goBack(router)}
+          backTestID="settings-back"
+          backLabel={t('a11yBack')}
+        />
       </View>
 
       <ScrollView contentContainerStyle={styles.body}>
@@ -198,15 +192,7 @@ export function Settings() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.lg },
-  round: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.full,
-    borderWidth: StyleSheet.hairlineWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  header: { paddingVertical: space.lg },
   chevron: { fontSize: size.lg },
   body: { paddingBottom: space['3xl'] },
   section: { marginTop: space.xl, marginBottom: space.sm },

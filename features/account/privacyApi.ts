@@ -38,5 +38,6 @@ export const privacyApi = {
   exportLink: () => body(api.post<unknown>('/me/privacy/export')),
   requests: () => body(api.get<unknown>('/me/privacy/requests')),
   requestKinds: () => body(api.get<unknown>('/me/privacy/request-kinds')),
-  request: (kind: string, details: string) => body(api.post<unknown>('/me/privacy/requests', { kind, details })),
+  request: (kind: string, details: string) =>
+    body(api.post<unknown>('/me/privacy/requests', { kind, details })),
 };

@@ -15,13 +15,6 @@ import type { OrderSummary } from './home/orderLists';
 /* eslint-enable import/first */
 
 // Platform edges: haptics, and a socket that never connects.
-jest.mock('expo-haptics', () => ({
-  selectionAsync: jest.fn(async () => {}),
-  impactAsync: jest.fn(async () => {}),
-  notificationAsync: jest.fn(async () => {}),
-  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
-  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
-}));
 jest.mock('socket.io-client', () => ({
   io: jest.fn(() => {
     const socket = {

@@ -5,11 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCart } from '@/core/cart';
-import { backChevron } from '@/i18n/direction';
-import { PressScale, Screen, T } from '@/ui/primitives';
+import { Screen, T } from '@/ui/primitives';
 import { CartBar } from '@/ui/store';
 import { BottomTabBar } from '@/ui/tabbar';
-import { space, useTheme } from '@/ui/theme';
+import { space } from '@/ui/theme';
 
 import { LiveOrderCard } from './home/LiveOrderCard';
 import { useHomeOrders } from './home/useHomeOrders';
@@ -18,14 +17,12 @@ const TAB_BAR_LIFT = 50;
 
 export function Home() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const { liveOrders, liveAt } = useHomeOrders(focused);
   const cartHasLines = useCart((s) => s.lines.length > 0);
 
-  const back = () => (router.canGoBack() ? router.back() : router.replace('/(app)/home'));
   const openOrder = useCallback(
     (id: string) => router.push({ pathname: '/(app)/order/[id]', params: { id } }),
     [router],
@@ -34,18 +31,6 @@ export function Home() {
   return (
     <Screen testID="home-screen" edges={['top']}>
       <View style={styles.header}>
-        <PressScale
-          onPress={back}
-          testID="home-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('back')}
-          haptic="select"
-          hitSlop={12}
-        >
-          <T variant="title" color={colors.ink}>
-            {backChevron}
-          </T>
-        </PressScale>
         <T variant="title" accessibilityRole="header">
           {t('home')}
         </T>

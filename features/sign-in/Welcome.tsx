@@ -11,18 +11,7 @@ import { useMarket } from '@/core/market';
 import { currentLanguageRow, LanguageSheet } from '@/features/common/LanguageSheet';
 import { LegalLinks } from '@/features/legal/LegalLinks';
 import { languagesFromCodes } from '@/i18n';
-import {
-  Appear,
-  Button,
-  PressScale,
-  T,
-  fixedColors,
-  radius,
-  size,
-  space,
-  useAppFont,
-  useToast,
-} from '@/ui';
+import { Appear, Button, PressScale, T, fixedColors, radius, size, space, useAppFont, useToast } from '@/ui';
 
 import { BrandMark } from './BrandMark';
 import { GoogleButton } from './GoogleButton';

@@ -8,14 +8,6 @@ import { Providers } from '@/ui/test-utils';
 import { CelebrateProvider, useCelebrate, useOops, type ShowResult } from './CelebrateProvider';
 import { ResultAnim } from './ResultAnim';
 
-jest.mock('expo-haptics', () => ({
-  selectionAsync: jest.fn(async () => {}),
-  impactAsync: jest.fn(async () => {}),
-  notificationAsync: jest.fn(async () => {}),
-  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
-  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
-}));
-
 // The phone's vector player is native; here it is a plain view that shows what it was given.
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');

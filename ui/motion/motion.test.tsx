@@ -13,14 +13,6 @@ import { enterDelay } from './tokens';
 import { useReduceMotion } from './useReduceMotion';
 import { useRefresh } from './useRefresh';
 
-jest.mock('expo-haptics', () => ({
-  selectionAsync: jest.fn(async () => {}),
-  impactAsync: jest.fn(async () => {}),
-  notificationAsync: jest.fn(async () => {}),
-  ImpactFeedbackStyle: {},
-  NotificationFeedbackType: {},
-}));
-
 type Listener = (on: boolean) => void;
 
 /** The platform's reduce-motion answer and its change event. */

@@ -7,14 +7,6 @@ import { Providers } from '@/ui/test-utils';
 
 import { CartBar } from './CartBar';
 
-jest.mock('expo-haptics', () => ({
-  selectionAsync: jest.fn(async () => {}),
-  impactAsync: jest.fn(async () => {}),
-  notificationAsync: jest.fn(async () => {}),
-  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
-  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
-}));
-
 const store = { id: 's1', name: 'Spice Route', currency: 'INR', kind: 'restaurant' };
 const line = (itemId: string, unitMinor: number) => ({
   itemId,

@@ -12,18 +12,22 @@ export type HeaderProps = {
   onBack: () => void;
   /** Drawn at the end of the row. */
   right?: ReactNode;
+  /** The back button's test id, built from the screen's name (`settings-back`). */
+  backTestID?: string;
+  /** What a screen reader says for the back button; "Back" unless the screen names another text. */
+  backLabel?: string;
 };
 
-export function Header({ title, onBack, right }: HeaderProps) {
+export function Header({ title, onBack, right, backTestID = 'header-back', backLabel }: HeaderProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fonts = useAppFont();
   return (
     <View style={styles.row}>
       <PressScale
-        testID="header-back"
+        testID={backTestID}
         accessibilityRole="button"
-        accessibilityLabel={t('back')}
+        accessibilityLabel={backLabel ?? t('back')}
         onPress={onBack}
         style={[styles.back, { backgroundColor: colors.surface }]}
       >

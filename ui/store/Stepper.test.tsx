@@ -5,14 +5,6 @@ import { renderWithProviders } from '@/ui/test-utils';
 
 import { Stepper } from './Stepper';
 
-jest.mock('expo-haptics', () => ({
-  selectionAsync: jest.fn(async () => {}),
-  impactAsync: jest.fn(async () => {}),
-  notificationAsync: jest.fn(async () => {}),
-  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
-  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
-}));
-
 /** A quantity held like the cart holds it: 0 to 50, adding blocked at the top. */
 function Holder({ start, max = 50 }: { start: number; max?: number }) {
   const [count, setCount] = useState(start);

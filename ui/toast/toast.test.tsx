@@ -10,14 +10,6 @@ import { renderWithProviders } from '@/ui/test-utils';
 import { useToast } from './ToastProvider';
 import type { ToastApi } from './types';
 
-jest.mock('expo-haptics', () => ({
-  selectionAsync: jest.fn(async () => {}),
-  impactAsync: jest.fn(async () => {}),
-  notificationAsync: jest.fn(async () => {}),
-  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
-  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
-}));
-
 let toast: ToastApi;
 function Grab() {
   const api = useToast();

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { goBack } from '@/core/app/goBack';
 import { askSignIn, openSignedIn, useAuth } from '@/core/auth';
 import { appVersion } from '@/core/config';
 import { useMarket } from '@/core/market';
@@ -43,7 +44,7 @@ export function Profile() {
     else if ('push' in action) router.push(action.push);
     else setSheetOpen(true);
   };
-  const close = () => (router.canGoBack() ? router.back() : router.replace('/(app)/home'));
+  const close = () => goBack(router);
 
   const firstLine = user
     ? user.name === undefined || user.name === null

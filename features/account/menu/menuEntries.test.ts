@@ -2,7 +2,11 @@ import { badgeLetter, menuEntries } from './menuEntries';
 
 describe('menu entries', () => {
   it.each([
-    ['marketplace', ['orders', 'wallet', 'addresses', 'favourites'], ['invoices', 'language', 'help', 'settings', 'privacy']],
+    [
+      'marketplace',
+      ['orders', 'wallet', 'addresses', 'favourites'],
+      ['invoices', 'language', 'help', 'settings', 'privacy'],
+    ],
     ['brand', ['orders', 'wallet', 'addresses', 'invoices'], ['language', 'help', 'settings', 'privacy']],
   ] as const)('in %s mode the invoices entry appears exactly once', (mode, tiles, rows) => {
     const entries = menuEntries(mode);

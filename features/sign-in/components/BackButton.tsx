@@ -1,4 +1,6 @@
 import { useRouter } from 'expo-router';
+
+import { goBack } from '@/core/app/goBack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -13,7 +15,7 @@ export function BackButton({ testID }: { testID: string }) {
   const router = useRouter();
   const { colors } = useTheme();
   const fonts = useAppFont();
-  const back = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const back = () => goBack(router, '/');
   return (
     <PressScale
       testID={testID}
