@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { brandingApi } from '@/core/api';
+import { useNewestWins } from '@/core/newest';
 import { readStored, writeStored } from '@/core/storage';
 
 import { applyLocale } from './applyLocale';
@@ -33,9 +34,9 @@ export function MarketProvider({ children }: { children: ReactNode }) {
   const [market, setMarket] = useState<MarketConfig>(MARKET_DEFAULTS);
   const [ready, setReady] = useState(false);
   const mounted = useRef(true);
-  // Each load takes a number; only the newest may put its record in force or store it,
-  // so a slow older answer cannot overwrite a newer one.
-  const generation = useRef(0);
+  // Only the newest load may put its record in force or store it, so a slow older answer
+  // cannot overwrite a newer one.
+  const loads = useNewestWins();
   const lastForegroundLoad = useRef(0);
 
   const putInForce = useCallback((next: MarketConfig) => {
@@ -45,26 +46,26 @@ export function MarketProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const load = useCallback(async () => {
-    const mine = ++generation.current;
+    const isNewest = loads.begin();
     try {
       const body = await brandingApi.get();
       // No body, or a page that is not a record (a portal's HTML), is a failed load: it must
       // not replace a good stored copy with the defaults.
       if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('no branding');
-      if (mine !== generation.current) return;
+      if (!isNewest()) return;
       const next = fromBranding(body);
       putInForce(next);
       writeStored(MARKET_KEY, next).catch(() => {
         console.warn('[market] could not store the market copy');
       });
     } catch {
-      if (mine !== generation.current) return;
+      if (!isNewest()) return;
       const cached = await readStoredMarket();
-      if (cached && mine === generation.current) putInForce(cached);
+      if (cached && isNewest()) putInForce(cached);
     } finally {
       if (mounted.current) setReady(true);
     }
-  }, [putInForce]);
+  }, [putInForce, loads]);
 
   useEffect(() => {
     mounted.current = true;
@@ -72,7 +73,7 @@ export function MarketProvider({ children }: { children: ReactNode }) {
     void (async () => {
       const cached = await readStoredMarket();
       // A refresh started meanwhile owns the record from here on.
-      if (cached && generation.current === 0) putInForce(cached);
+      if (cached && !loads.started) putInForce(cached);
       if (mounted.current) await load();
     })();
 
@@ -87,7 +88,7 @@ export function MarketProvider({ children }: { children: ReactNode }) {
       mounted.current = false;
       sub.remove();
     };
-  }, [load, putInForce]);
+  }, [load, putInForce, loads]);
 
   const value = useMemo(() => ({ market, ready, refresh: load }), [market, ready, load]);
   return <MarketContext.Provider value={value}>{children}</MarketContext.Provider>;

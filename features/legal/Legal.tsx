@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Share, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { contentApi } from '@/core/api';
+import { useNewestWins } from '@/core/newest';
 import { BackButton } from '@/features/sign-in/components/BackButton';
 import { Button, PressScale, Screen, T, radius, size, space, useAppFont, useTheme } from '@/ui';
 
@@ -51,28 +52,27 @@ export function Legal() {
   // The held page belongs to one slug, so another slug's page is never shown under this one's name.
   const [held, setHeld] = useState<{ slug: string; page: ContentPage } | null>(null);
   const [outcome, setOutcome] = useState<{ key: string; ok: boolean } | null>(null);
+  const requests = useNewestWins();
   const key = `${slug}#${attempt}`;
   const status: Status = outcome?.key !== key ? 'loading' : outcome.ok ? 'ready' : 'error';
   const page = held?.slug === slug ? held.page : null;
 
   useEffect(() => {
     // Only the newest request may set the page: a slow answer for an older slug or try is dropped.
-    let newest = true;
+    const isNewest = requests.begin();
     contentApi.page(slug).then(
       (answer) => {
-        if (!newest) return;
+        if (!isNewest()) return;
         const next = contentPageOf(answer);
         if (next) setHeld({ slug, page: next });
         setOutcome({ key, ok: next !== null });
       },
       () => {
-        if (newest) setOutcome({ key, ok: false });
+        if (isNewest()) setOutcome({ key, ok: false });
       },
     );
-    return () => {
-      newest = false;
-    };
-  }, [key, slug]);
+    return () => requests.drop();
+  }, [key, slug, requests]);
 
   const blocks = useMemo(() => parseRichText(page?.body), [page?.body]);
   const title = page?.title || (slug === 'terms' ? t('legalTerms') : t('legalPrivacy'));
