@@ -16,6 +16,8 @@ function chromiumPath(): string {
 }
 
 const PORT = Number(process.env.E2E_PORT ?? 8091);
+// The demo build (EXPO_PUBLIC_DEMO=1) is served by a second local back-end next to the first.
+const DEMO_PORT = PORT + 1;
 
 export default defineConfig({
   testDir: './e2e',
@@ -25,20 +27,26 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json']],
+  projects: [
+    { name: 'app', testIgnore: /demo\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${PORT}` } },
+    { name: 'demo', testMatch: /demo\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${DEMO_PORT}` } },
+  ],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: {
+  webServer: [
+    { port: PORT, dir: 'dist-web' },
+    { port: DEMO_PORT, dir: 'dist-web-demo' },
+  ].map(({ port, dir }) => ({
     command: `npx tsx dev-server/index.ts`,
-    env: { PORT: String(PORT), STATIC_DIR: 'dist-web' },
-    url: `http://127.0.0.1:${PORT}/api/branding`,
+    env: { PORT: String(port), STATIC_DIR: dir },
+    url: `http://127.0.0.1:${port}/api/branding`,
     reuseExistingServer: false,
     timeout: 60_000,
-    stdout: 'ignore',
-  },
+    stdout: 'ignore' as const,
+  })),
 });

@@ -53,3 +53,10 @@ test.describe('UI kit in the web build', () => {
     await expect(page).toHaveURL(/\/phone$/);
   });
 });
+
+test('a normal build shows no demo strip', async ({ page }) => {
+  await page.goto('/phone');
+  await expect(page.getByTestId('phone-screen')).toBeVisible();
+  await expect(page.getByTestId('demo-strip')).toHaveCount(0);
+  await expect(page.getByTestId('demo-signin-hint')).toHaveCount(0);
+});

@@ -49,7 +49,14 @@ const webOk = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '
   EXPO_OFFLINE: '1',
 });
 
-if (webOk) {
+const demoOk = run(
+  'demo web export',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-demo', '--clear'],
+  { EXPO_OFFLINE: '1', EXPO_PUBLIC_DEMO: '1' },
+);
+
+if (webOk && demoOk) {
   const pwJson = join(reports, 'playwright.json');
   run('browser tests', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson });
   const pw = readJson(pwJson);
