@@ -162,6 +162,8 @@ export const isOrderStatus = (value: unknown): value is OrderStatus =>
 
 export type OrderLine = {
   id: string;
+  /** The menu item the line was made from; reorder looks it up in the store's menu of today. */
+  itemId: string;
   name: string;
   quantity: number;
   options: { name: string }[];
@@ -332,10 +334,18 @@ type OrderSeed = {
 
 const minutesAgo = (now: number, minutes: number) => new Date(now - minutes * 60_000).toISOString();
 
+/** The sample data names items by their text; the id follows from it ("Masala Dosa" → "it_masala_dosa"). */
+export const itemIdOf = (name: string) =>
+  `it_${name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '_')
+    .replace(/^_|_$/g, '')}`;
+
 function sampleOrder(seed: OrderSeed, now: number): Order {
   const type = seed.type ?? 'delivery';
   const items = seed.items.map(([name, quantity, unit], i) => ({
     id: `${seed.id}_l${i + 1}`,
+    itemId: itemIdOf(name),
     name,
     quantity,
     options: [],
@@ -415,7 +425,8 @@ function sampleOrder(seed: OrderSeed, now: number): Order {
 
 /**
  * The sample customer's orders: one live order, delivered ones across stores (the most recent unrated,
- * so the rating prompt shows; an older unrated one outside the prompt's 72 hours) and a cancelled one.
+ * so the rating prompt shows; an older unrated one outside the prompt's 72 hours), a cancelled one at the
+ * store that is not taking orders, and a rejected one whose only dish has left the menu.
  */
 const ORDER_SEEDS: OrderSeed[] = [
   {
@@ -478,7 +489,80 @@ const ORDER_SEEDS: OrderSeed[] = [
     placedAgoMin: 8 * 24 * 60,
     items: [['Sourdough Loaf', 1, 22000]],
   },
+  {
+    id: 'o_rej_1',
+    code: 'ZL-4533',
+    status: 'rejected',
+    storeId: 'st_spice_route',
+    placedAgoMin: 10 * 24 * 60,
+    items: [['Monsoon Thali', 1, 39900]],
+  },
 ];
+
+/** A dish on a store's menu today, as reorder rebuilds an old order against it. */
+export type MenuEntry = {
+  id: string;
+  name: string;
+  unitMinor: number;
+  diet: 'veg' | 'vegan' | 'egg' | 'non_veg' | null;
+  available: boolean;
+  /** Units still in stock; none for no limit. */
+  left?: number;
+};
+
+const dish = (
+  name: string,
+  unitMinor: number,
+  diet: MenuEntry['diet'],
+  more: Partial<MenuEntry> = {},
+): MenuEntry => ({
+  id: itemIdOf(name),
+  name,
+  unitMinor,
+  diet,
+  available: true,
+  ...more,
+});
+
+/**
+ * Today's menus, made so that each reorder of the sample orders tells a different story: Spice Route
+ * and Dosa Corner's latest order come back whole, Rava Idli has only 2 left, the mangoes are sold out
+ * and milk costs more, and the Monsoon Thali is gone. Morning Loaf is not taking orders at all.
+ */
+const SAMPLE_MENUS: Record<string, MenuEntry[]> = {
+  st_spice_route: [
+    dish('Chicken Biryani', 34900, 'non_veg'),
+    dish('Butter Naan', 6000, 'veg'),
+    dish('Paneer Tikka', 28900, 'veg'),
+  ],
+  st_dosa_corner: [
+    dish('Masala Dosa', 12000, 'veg'),
+    dish('Filter Coffee', 4000, 'veg'),
+    dish('Rava Idli', 8000, 'veg', { left: 2 }),
+  ],
+  st_green_basket: [
+    dish('Alphonso Mangoes (1 kg)', 39900, null, { available: false }),
+    dish('Toned Milk (1 L)', 5600, null),
+  ],
+  st_morning_loaf: [dish('Sourdough Loaf', 22000, 'veg')],
+};
+
+/** The answer of `POST /orders/:id/reorder`: the old order rebuilt against the store's menu of today. */
+export type ReorderResult = {
+  store: { id: string; name: string; currency: string; kind: string | null };
+  lines: {
+    itemId: string;
+    name: string;
+    optionIds: string[];
+    optionNames: string[];
+    unitMinor: string;
+    diet: MenuEntry['diet'];
+    quantity: number;
+  }[];
+  type: Order['type'];
+  missing: { name: string; reason: 'gone' | 'unavailable' | 'fewer'; left?: number }[];
+  priceChanged: boolean;
+};
 
 const SAMPLE_ORDER_OWNER = 'u_asha';
 
@@ -557,6 +641,7 @@ export class DevData {
   avatars!: Map<string, Avatar>;
   pages!: Map<string, Record<string, ContentPage>>;
   orders!: Map<string, SampleOrder>;
+  menus!: Map<string, MenuEntry[]>;
   wallets!: Map<string, WalletStatement>;
 
   constructor() {
@@ -575,6 +660,7 @@ export class DevData {
     this.pages = new Map(Object.entries(clone(LEGAL_PAGES)));
     // Placed relative to the reset, so "placed 3 hours ago" stays true in every run.
     this.orders = sampleOrders(Date.now());
+    this.menus = new Map(Object.entries(clone(SAMPLE_MENUS)));
     this.wallets = sampleWallets(Date.now());
   }
 
@@ -628,6 +714,49 @@ export class DevData {
       .filter((e) => e.userId === userId && (!wanted || wanted.has(e.order.status)))
       .map((e) => summaryOf(e.order, this.stores.get(e.order.store.id)?.coverUrl ?? null))
       .sort((a, b) => (b.placedAt ?? '').localeCompare(a.placedAt ?? ''));
+  }
+
+  /**
+   * The order rebuilt against its store's menu of today: what comes back (today's price, at most the
+   * units left) and what does not, with why. A store that is not live takes no orders: "store_unavailable".
+   */
+  reorderOf(order: Order): ReorderResult | 'store_unavailable' {
+    const store = this.stores.get(order.store.id);
+    if (!store?.live) return 'store_unavailable';
+    const menu = this.menus.get(store.id) ?? [];
+    const result: ReorderResult = {
+      store: { id: store.id, name: store.name, currency: order.currency, kind: store.kind },
+      lines: [],
+      type: order.type,
+      missing: [],
+      priceChanged: false,
+    };
+    for (const line of Array.isArray(order.items) ? order.items : []) {
+      const entry = menu.find((e) => e.id === line.itemId);
+      if (!entry) {
+        result.missing.push({ name: line.name, reason: 'gone' });
+        continue;
+      }
+      const left = entry.left ?? Infinity;
+      if (!entry.available || left <= 0) {
+        result.missing.push({ name: entry.name, reason: 'unavailable' });
+        continue;
+      }
+      const quantity = Math.min(line.quantity, left);
+      if (quantity < line.quantity)
+        result.missing.push({ name: entry.name, reason: 'fewer', left: quantity });
+      if (String(entry.unitMinor) !== line.unitMinor) result.priceChanged = true;
+      result.lines.push({
+        itemId: entry.id,
+        name: entry.name,
+        optionIds: [],
+        optionNames: [],
+        unitMinor: String(entry.unitMinor),
+        diet: entry.diet,
+        quantity,
+      });
+    }
+    return result;
   }
 
   privacyState(userId: string): PrivacyState {

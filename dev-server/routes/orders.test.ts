@@ -135,3 +135,66 @@ describe('PATCH /__dev/orders/:id', () => {
     expect((await call('PATCH', `/__dev/orders/${id}`, body)).status).toBe(status);
   });
 });
+
+describe('POST /orders/:id/reorder', () => {
+  type Result = {
+    store: Json;
+    lines: { itemId: string; quantity: number; unitMinor: string }[];
+    type: string;
+    missing: Json[];
+    priceChanged: boolean;
+  };
+  const reorder = async (id: string, token?: string) =>
+    call<Result & Json>('POST', `/api/orders/${id}/reorder`, undefined, token);
+
+  it('needs a signed-in customer and one of their own orders', async () => {
+    expect((await reorder('o_dlv_1')).status).toBe(401);
+    const stranger = await tokenFor('+919800000001');
+    expect((await reorder('o_dlv_1', stranger)).body).toMatchObject({ code: 'order_not_found' });
+  });
+
+  it('rebuilds a whole order in the cart’s shape', async () => {
+    const { status, body } = await reorder('o_dlv_1', await tokenFor());
+    expect(status).toBe(200);
+    expect(body).toEqual({
+      store: { id: 'st_dosa_corner', name: 'Dosa Corner', currency: 'INR', kind: 'restaurant' },
+      lines: [
+        {
+          itemId: 'it_masala_dosa',
+          name: 'Masala Dosa',
+          optionIds: [],
+          optionNames: [],
+          unitMinor: '12000',
+          diet: 'veg',
+          quantity: 2,
+        },
+        expect.objectContaining({ itemId: 'it_filter_coffee', quantity: 2 }),
+      ],
+      type: 'delivery',
+      missing: [],
+      priceChanged: false,
+    });
+  });
+
+  it.each([
+    ['fewer left', 'o_dlv_2', [{ name: 'Rava Idli', reason: 'fewer', left: 2 }], false, ['it_rava_idli:2']],
+    [
+      'sold out and a new price',
+      'o_dlv_3',
+      [{ name: 'Alphonso Mangoes (1 kg)', reason: 'unavailable' }],
+      true,
+      ['it_toned_milk_1_l:2'],
+    ],
+    ['gone from the menu', 'o_rej_1', [{ name: 'Monsoon Thali', reason: 'gone' }], false, []],
+  ])('tells what changed: %s', async (_case, id, missing, priceChanged, lines) => {
+    const { body } = await reorder(id, await tokenFor());
+    expect(body).toMatchObject({ missing, priceChanged });
+    expect(body.lines.map((l) => `${l.itemId}:${l.quantity}`)).toEqual(lines);
+  });
+
+  it('refuses a store that is not taking orders', async () => {
+    const { status, body } = await reorder('o_can_1', await tokenFor());
+    expect(status).toBe(409);
+    expect(body).toMatchObject({ code: 'store_unavailable' });
+  });
+});

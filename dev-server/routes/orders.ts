@@ -30,5 +30,19 @@ export function ordersRoutes(ctx: DevContext): Router {
     res.json(order);
   });
 
+  router.post('/orders/:id/reorder', (req, res) => {
+    const order = ctx.data.orderOf(signedIn(res).user.id, req.params.id);
+    if (!order) {
+      sendError(res, 404, 'order_not_found', 'This order does not exist.');
+      return;
+    }
+    const result = ctx.data.reorderOf(order);
+    if (result === 'store_unavailable') {
+      sendError(res, 409, 'store_unavailable', 'This store is not taking orders right now.');
+      return;
+    }
+    res.json(result);
+  });
+
   return router;
 }

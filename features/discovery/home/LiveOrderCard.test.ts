@@ -1,7 +1,7 @@
+import type { OrderSummary } from '@/features/orders/orderSummary';
 import i18n from '@/i18n';
 
 import { liveOrderTitle } from './LiveOrderCard';
-import type { OrderSummary } from './orderLists';
 
 const t = i18n.t.bind(i18n);
 

@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { stepLabel } from '@/core/orderStatus';
 import { whenLabel } from '@/core/whenLabel';
+import type { OrderSummary } from '@/features/orders/orderSummary';
 import { forwardChevron } from '@/i18n/direction';
 import { Appear } from '@/ui/motion';
 import { Card, PressScale, T } from '@/ui/primitives';
 import { radius, space, useTheme } from '@/ui/theme';
-
-import type { OrderSummary } from './orderLists';
 
 const BADGE_SIZE = 40;
 

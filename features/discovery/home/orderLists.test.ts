@@ -1,10 +1,6 @@
-import {
-  orderAgainOf,
-  parseOrderSummaries,
-  promptOrderOf,
-  PROMPT_WINDOW_MS,
-  type OrderSummary,
-} from './orderLists';
+import type { OrderSummary } from '@/features/orders/orderSummary';
+
+import { orderAgainOf, promptOrderOf, PROMPT_WINDOW_MS } from './orderLists';
 
 const NOW = Date.parse('2025-06-10T12:00:00Z');
 const ago = (ms: number) => new Date(NOW - ms).toISOString();
@@ -70,33 +66,5 @@ describe('promptOrderOf', () => {
     ],
   ])('%s', (_case, rows, id) => {
     expect(promptOrderOf(rows, NOW)?.id ?? null).toBe(id);
-  });
-});
-
-describe('parseOrderSummaries', () => {
-  it('keeps good rows, drops broken ones and fills the optional fields', () => {
-    const rows = parseOrderSummaries([
-      {
-        id: 'o1',
-        status: 'placed',
-        type: 'delivery',
-        storeId: 's1',
-        storeName: 'Dosa',
-        itemCount: 2,
-        extra: true,
-      },
-      { id: 'o2', status: 'ready', itemCount: 'many' },
-      { status: 'placed' },
-      'garbage',
-      null,
-    ]);
-    expect(rows).toEqual([
-      expect.objectContaining({ id: 'o1', storeName: 'Dosa', itemCount: 2, extra: true }),
-      expect.objectContaining({ id: 'o2', storeName: '', storeId: '', type: '', itemCount: 0 }),
-    ]);
-  });
-
-  it.each([[null], [{ rows: [] }], ['[]']])('refuses an answer that is not a list (%p)', (body) => {
-    expect(parseOrderSummaries(body)).toBeNull();
   });
 });

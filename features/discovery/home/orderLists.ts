@@ -1,39 +1,8 @@
-import { z } from 'zod';
-
 import { toInstant } from '@/core/formats';
+import type { OrderSummary } from '@/features/orders/orderSummary';
 
-const text = z.string();
-const optionalText = z.string().nullish();
-const minor = z.union([z.number(), z.string()]).nullish();
-
-/** One row of `GET /orders`, as far as the homes read it; other fields travel along. */
-export const OrderSummarySchema = z.looseObject({
-  id: text.min(1),
-  status: text,
-  type: z.string().catch(''),
-  storeId: z.string().catch(''),
-  storeName: z.string().catch(''),
-  storeTimeZone: optionalText,
-  placedAt: optionalText,
-  scheduledFor: optionalText,
-  itemCount: z.number().int().nonnegative().catch(0),
-  totalMinor: minor,
-  currency: optionalText,
-  ratedStars: z.number().nullish(),
-});
-
-export type OrderSummary = z.infer<typeof OrderSummarySchema>;
-
-/** The rows of an answer; a row that does not parse is left out. None when the answer is not a list. */
-export function parseOrderSummaries(body: unknown): OrderSummary[] | null {
-  if (!Array.isArray(body)) return null;
-  const rows: OrderSummary[] = [];
-  for (const row of body) {
-    const parsed = OrderSummarySchema.safeParse(row);
-    if (parsed.success) rows.push(parsed.data);
-  }
-  return rows;
-}
+// Re-exported for callers that still name the row type from here.
+export type { OrderSummary };
 
 export const ORDER_AGAIN_MAX = 6;
 export const PROMPT_WINDOW_MS = 259_200_000;

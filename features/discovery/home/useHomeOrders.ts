@@ -4,8 +4,9 @@ import { ordersApi } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { useOrderLive } from '@/core/live';
 import { LIVE_STATUSES } from '@/core/orderStatus';
+import { parseOrderSummaries, type OrderSummary } from '@/features/orders/orderSummary';
 
-import { orderAgainOf, parseOrderSummaries, promptOrderOf, type OrderSummary } from './orderLists';
+import { orderAgainOf, promptOrderOf } from './orderLists';
 
 export const ORDERS_POLL_MS = 30_000;
 

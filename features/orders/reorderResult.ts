@@ -1,0 +1,113 @@
+import type { TFunction } from 'i18next';
+import { z } from 'zod';
+
+import type { CartLineInput, CartStoreRef } from '@/core/cart';
+import { readMinor } from '@/core/money';
+
+const StoreSchema = z.object({
+  id: z.string().min(1),
+  name: z.string(),
+  currency: z.string().min(1),
+  kind: z.string().nullish(),
+});
+
+const LineSchema = z.object({
+  itemId: z.string().min(1),
+  name: z.string(),
+  optionIds: z.array(z.string()).catch([]),
+  optionNames: z.array(z.string()).catch([]),
+  // A price the cart cannot read would corrupt every total after it, so such a line is refused.
+  unitMinor: z.union([z.number(), z.string()]).transform((value, ctx) => {
+    const minor = readMinor(value);
+    if (minor === null || minor < 0 || !Number.isInteger(minor)) {
+      ctx.addIssue({ code: 'custom', message: 'unreadable price' });
+      return z.NEVER;
+    }
+    return minor;
+  }),
+  diet: z.string().nullish().catch(null),
+  quantity: z.number().int().positive(),
+});
+
+const MissingSchema = z.object({
+  name: z.string().catch(''),
+  reason: z.string().catch(''),
+  left: z.number().nullish().catch(null),
+});
+
+/** One entry of a list; entries that do not parse are left out. */
+function listOf<T extends z.ZodType>(entry: T) {
+  return z
+    .array(z.unknown())
+    .catch([])
+    .transform((items) =>
+      items.flatMap((item) => {
+        const parsed = entry.safeParse(item);
+        return parsed.success ? [parsed.data as z.output<T>] : [];
+      }),
+    );
+}
+
+/** The answer of `POST /orders/{id}/reorder`. */
+export const ReorderResultSchema = z.object({
+  store: StoreSchema,
+  lines: listOf(LineSchema),
+  type: z.enum(['delivery', 'pickup']).catch('delivery'),
+  missing: listOf(MissingSchema),
+  priceChanged: z.boolean().catch(false),
+});
+
+export type ReorderResult = z.infer<typeof ReorderResultSchema>;
+export type ReorderLine = ReorderResult['lines'][number];
+export type MissingLine = ReorderResult['missing'][number];
+
+export function parseReorderResult(body: unknown): ReorderResult | null {
+  const parsed = ReorderResultSchema.safeParse(body);
+  return parsed.success ? parsed.data : null;
+}
+
+function missingNote(t: TFunction, missing: MissingLine): string {
+  const item = missing.name;
+  switch (missing.reason) {
+    case 'gone':
+      return t('reorderGone', { item });
+    case 'unavailable':
+      return t('reorderUnavailable', { item });
+    case 'fewer':
+      return t('reorderFewer', { item, count: missing.left ?? 0 });
+    default:
+      return t('reorderChanged', { item });
+  }
+}
+
+/** What the customer is told about a reorder: one note per missing line, then the price note. */
+export function reorderNotes(
+  t: TFunction,
+  result: Pick<ReorderResult, 'missing' | 'priceChanged'>,
+): string[] {
+  const notes = result.missing.map((missing) => missingNote(t, missing));
+  if (result.priceChanged) notes.push(t('reorderPrices'));
+  return notes;
+}
+
+/** The store as the cart takes it. */
+export function cartStoreOf(result: ReorderResult): CartStoreRef {
+  const { id, name, currency, kind } = result.store;
+  return { id, name, currency, kind: kind ?? null };
+}
+
+/** A line as `add` takes it, without its quantity. */
+export function cartLineOf(line: ReorderLine): Omit<CartLineInput, 'quantity'> {
+  const { itemId, name, optionIds, optionNames, unitMinor, diet } = line;
+  return { itemId, name, optionIds, optionNames, unitMinor, diet: diet ?? null };
+}
+
+/** The lines as `fill` takes them, each with its quantity. */
+export function cartLinesOf(result: ReorderResult): CartLineInput[] {
+  return result.lines.map((line) => ({ ...cartLineOf(line), quantity: line.quantity }));
+}
+
+/** The message of the failure alert: the store's own text when it is not taking orders. */
+export function reorderFailureKey(code: string | null | undefined): 'reorderStoreGone' | 'reorderFailedLine' {
+  return code === 'store_unavailable' ? 'reorderStoreGone' : 'reorderFailedLine';
+}
