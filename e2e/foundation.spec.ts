@@ -55,6 +55,24 @@ test.describe('start-up and route guard', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('zelvane.access'))).toBeNull();
   });
 
+  test('a saved Arabic choice starts the app right to left, with English texts until Arabic has its own', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+
+    await page.evaluate(() => window.localStorage.setItem('zelvane.lang', 'ar'));
+    await page.reload();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await expect(page.getByTestId('tab-home')).toHaveText(/Home/);
+    // The tab bar reads from the right: the first tab stands right of the last.
+    const first = await page.getByTestId('tab-home').boundingBox();
+    const last = await page.getByTestId('tab-more').boundingBox();
+    expect(first && last && first.x > last.x).toBe(true);
+  });
+
   test('every route of the app opens for a signed-in customer', async ({ page, dev }) => {
     await signInStored(page, dev);
     const screens: [string, string][] = [
