@@ -3,12 +3,11 @@ import { installFakeNetwork } from '@/test-utils/fakeNetwork';
 const net = installFakeNetwork();
 
 /* eslint-disable import/first */
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useAuth } from '@/core/auth';
-import { Providers } from '@/ui/test-utils';
+import { renderRoutes } from '@/test-utils/renderRoutes';
 
 import { Home } from './Home';
 import type { OrderSummary } from './home/orderLists';
@@ -46,17 +45,12 @@ const order = (fields: Partial<OrderSummary>): OrderSummary => ({
 
 describe('the home screen', () => {
   function start() {
-    return renderRouter(
+    return renderRoutes(
       {
-        _layout: () => (
-          <Providers>
-            <Slot />
-          </Providers>
-        ),
         '(app)/home': Home,
         '(app)/order/[id]': () => <Text>order screen</Text>,
       },
-      { initialUrl: '/home' },
+      '/home',
     );
   }
 

@@ -3,12 +3,11 @@ import { deferred, installFakeNetwork, type FakeAnswer } from '@/test-utils/fake
 const net = installFakeNetwork();
 
 /* eslint-disable import/first */
-import { Slot } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { Providers } from '@/ui/test-utils';
+import { renderRoutes } from '@/test-utils/renderRoutes';
 
 import { useOrdersList, type OrdersList } from './useOrdersList';
 /* eslint-enable import/first */
@@ -26,16 +25,11 @@ function Harness() {
 const row = (id: string, status: string) => ({ id, code: id, status, type: 'delivery', storeName: id });
 
 function start() {
-  return renderRouter(
+  return renderRoutes(
     {
-      _layout: () => (
-        <Providers>
-          <Slot />
-        </Providers>
-      ),
       '(app)/orders': Harness,
     },
-    { initialUrl: '/orders' },
+    '/orders',
   );
 }
 

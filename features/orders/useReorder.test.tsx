@@ -4,13 +4,12 @@ const net = installFakeNetwork();
 
 /* eslint-disable import/first */
 import * as Haptics from 'expo-haptics';
-import { Slot } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Alert, Text, type AlertButton } from 'react-native';
 
 import { useCart } from '@/core/cart';
-import { Providers } from '@/ui/test-utils';
+import { renderRoutes } from '@/test-utils/renderRoutes';
 
 import { NOTES_DELAY_MS, useReorder, type Reorder } from './useReorder';
 /* eslint-enable import/first */
@@ -28,17 +27,12 @@ function Harness() {
 }
 
 function start() {
-  return renderRouter(
+  return renderRoutes(
     {
-      _layout: () => (
-        <Providers>
-          <Slot />
-        </Providers>
-      ),
       '(app)/orders': Harness,
       '(app)/cart': () => <Text>cart screen</Text>,
     },
-    { initialUrl: '/orders' },
+    '/orders',
   );
 }
 

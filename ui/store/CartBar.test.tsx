@@ -1,9 +1,8 @@
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useCart } from '@/core/cart';
-import { Providers } from '@/ui/test-utils';
+import { renderRoutes } from '@/test-utils/renderRoutes';
 
 import { CartBar } from './CartBar';
 
@@ -18,17 +17,12 @@ const line = (itemId: string, unitMinor: number) => ({
 });
 
 function start() {
-  return renderRouter(
+  return renderRoutes(
     {
-      _layout: () => (
-        <Providers>
-          <Slot />
-        </Providers>
-      ),
       '(app)/home': () => <CartBar />,
       '(app)/cart': () => <Text>cart screen</Text>,
     },
-    { initialUrl: '/home' },
+    '/home',
   );
 }
 
