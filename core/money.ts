@@ -106,15 +106,22 @@ function plainNumber(value: number): string {
   return numberFormat(undefined, { maximumFractionDigits: 3 })?.format(value) ?? String(value);
 }
 
+/** An amount in minor units read as major units of its currency (INR when none), or null when unreadable. */
+function amountIn(amountMinor: MinorAmount, currency?: string | null) {
+  const minor = readMinor(amountMinor);
+  if (minor === null) return null;
+  const code = orInr(currency);
+  return { minor, code, value: minor / minorFactor(code) };
+}
+
 export function formatMoney(
   amountMinor: MinorAmount,
   currency?: string | null,
   locale: string = currentLocale(),
 ): string {
-  const minor = readMinor(amountMinor);
-  if (minor === null) return '';
-  const code = orInr(currency);
-  const value = minor / minorFactor(code);
+  const amount = amountIn(amountMinor, currency);
+  if (!amount) return '';
+  const { code, value } = amount;
   const format = numberFormat(locale, { style: 'currency', currency: code });
   if (format) return keepSymbolWhole(format.format(value));
   return (FALLBACK_SYMBOLS[code] ?? `${code} `) + plainNumber(value);
@@ -125,10 +132,9 @@ export function formatPrice(
   currency?: string | null,
   locale: string = currentLocale(),
 ): string {
-  const minor = readMinor(amountMinor);
-  if (minor === null) return '';
-  const code = orInr(currency);
-  const value = minor / minorFactor(code);
+  const amount = amountIn(amountMinor, currency);
+  if (!amount) return '';
+  const { minor, code, value } = amount;
   if (!Number.isInteger(value)) return formatMoney(minor, code, locale);
   const format = numberFormat(locale, {
     style: 'currency',

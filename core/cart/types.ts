@@ -42,18 +42,5 @@ export type CartFields = {
   scheduledFor: string | null;
 };
 
-/** The JSON record kept under `cart_v1`. */
-export type SavedCart = {
-  v: 1;
-  storeId: string;
-  storeName: string | null;
-  currency: string | null;
-  storeKind: string | null;
-  substitution: Substitution;
-  lines: CartLine[];
-  tipMinor: number;
-  couponCode: string | null;
-  note: string;
-  type: OrderType;
-  scheduledFor: string | null;
-};
+/** The JSON record kept under `cart_v1`: a cart that has a store. */
+export type SavedCart = { v: 1; storeId: string } & Omit<CartFields, 'storeId'>;

@@ -1,14 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  AccessibilityInfo,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { AccessibilityInfo, StyleSheet, type TextInput } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -25,7 +18,6 @@ import {
   Button,
   NumericInput,
   PressScale,
-  Screen,
   T,
   feedback,
   fontScale,
@@ -38,7 +30,7 @@ import {
   useToast,
 } from '@/ui';
 
-import { BackButton } from './components/BackButton';
+import { SignInPage } from './components/SignInPage';
 import { DEV_CODE_ALLOWED } from './devCode';
 import { OTP_AUTOCOMPLETE } from './otpAutofill';
 import { emptyBoxes, isComplete, OTP_LENGTH, spreadDigits } from './otpDigits';
@@ -221,109 +213,97 @@ export function Otp() {
         };
 
   return (
-    <Screen testID="otp-screen">
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.top}>
-          <BackButton testID="otp-back" />
-        </View>
-        <View style={styles.body}>
-          <T
-            variant="display"
-            accessibilityRole="header"
-            style={[styles.title, { fontFamily: fonts.display }]}
-          >
-            {t('otpTitle')}
+    <SignInPage
+      testID="otp-screen"
+      backTestID="otp-back"
+      title={t('otpTitle')}
+      subtitle={
+        <>
+          {`${t('otpSub')} `}
+          <T variant="body" style={{ color: colors.ink, fontFamily: fonts.bodySemibold }}>
+            {ltr(phone)}
           </T>
-          <T variant="body" style={{ color: colors.ink500 }}>
-            {`${t('otpSub')} `}
-            <T variant="body" style={{ color: colors.ink, fontFamily: fonts.bodySemibold }}>
-              {ltr(phone)}
-            </T>
-          </T>
-
-          <Animated.View style={[styles.row, shakeStyle]}>
-            {INDEXES.map((i) => (
-              <NumericInput
-                key={i}
-                ref={(input) => {
-                  inputs.current[i] = input;
-                }}
-                testID={`otp-input-${i}`}
-                accessibilityLabel={t('a11yOtpDigit', { n: i + 1, total: OTP_LENGTH })}
-                value={boxes[i]}
-                onChangeText={(text) => setDigit(i, text)}
-                onKeyPress={({ nativeEvent }) => backspace(i, nativeEvent.key)}
-                keyboardType="number-pad"
-                textContentType="oneTimeCode"
-                autoComplete={OTP_AUTOCOMPLETE}
-                maxLength={i === 0 ? OTP_LENGTH : 1}
-                autoFocus={i === 0}
-                selectionColor={error ? colors.dangerFg : colors.brand}
-                cursorColor={error ? colors.dangerFg : colors.brand}
-                maxFontSizeMultiplier={fontScale.control}
-                style={[styles.box, { fontFamily: fonts.display }, boxLook(boxes[i])]}
-              />
-            ))}
-          </Animated.View>
-
-          {error && (
-            <T
-              accessibilityLiveRegion="polite"
-              style={[styles.wrong, { color: colors.dangerFg, fontFamily: fonts.bodyMedium }]}
-            >
-              {t('wrongOtp')}
-            </T>
-          )}
-
-          <PressScale
-            testID="otp-resend"
-            accessibilityRole="button"
-            accessibilityLabel={t('resendCode')}
-            onPress={() => void resend()}
-            hitSlop={8}
-            style={styles.resend}
-          >
-            <T style={[styles.link, { color: colors.brand, fontFamily: fonts.bodySemibold }]}>
-              {t('resendCode')}
-            </T>
-          </PressScale>
-
-          {devCode !== '' && (
-            <PressScale
-              testID="otp-dev-fill"
-              accessibilityRole="button"
-              accessibilityLabel={`${devCode} ${DEV_CHIP_TEXT}`}
-              onPress={fillDevCode}
-              style={[styles.chip, { backgroundColor: colors.warnBg }]}
-            >
-              <T style={[styles.chipText, { color: colors.warnFg }]}>🔑</T>
-              <T style={[styles.chipCode, { color: colors.warnFg, fontFamily: fonts.mono }]}>
-                {ltr(devCode)}
-              </T>
-              <T style={[styles.chipText, { color: colors.warnFg, fontFamily: fonts.bodyMedium }]}>
-                {DEV_CHIP_TEXT}
-              </T>
-            </PressScale>
-          )}
-        </View>
+        </>
+      }
+      action={
         <Button
           testID="otp-verify"
           label={t('verify')}
           haptic="confirm"
           loading={loading}
           onPress={() => void verify()}
-          style={styles.cta}
         />
-      </KeyboardAvoidingView>
-    </Screen>
+      }
+    >
+      <Animated.View style={[styles.row, shakeStyle]}>
+        {INDEXES.map((i) => (
+          <NumericInput
+            key={i}
+            ref={(input) => {
+              inputs.current[i] = input;
+            }}
+            testID={`otp-input-${i}`}
+            accessibilityLabel={t('a11yOtpDigit', { n: i + 1, total: OTP_LENGTH })}
+            value={boxes[i]}
+            onChangeText={(text) => setDigit(i, text)}
+            onKeyPress={({ nativeEvent }) => backspace(i, nativeEvent.key)}
+            keyboardType="number-pad"
+            textContentType="oneTimeCode"
+            autoComplete={OTP_AUTOCOMPLETE}
+            maxLength={i === 0 ? OTP_LENGTH : 1}
+            autoFocus={i === 0}
+            selectionColor={error ? colors.dangerFg : colors.brand}
+            cursorColor={error ? colors.dangerFg : colors.brand}
+            maxFontSizeMultiplier={fontScale.control}
+            style={[styles.box, { fontFamily: fonts.display }, boxLook(boxes[i])]}
+          />
+        ))}
+      </Animated.View>
+
+      {error && (
+        <T
+          accessibilityLiveRegion="polite"
+          style={[styles.wrong, { color: colors.dangerFg, fontFamily: fonts.bodyMedium }]}
+        >
+          {t('wrongOtp')}
+        </T>
+      )}
+
+      <PressScale
+        testID="otp-resend"
+        accessibilityRole="button"
+        accessibilityLabel={t('resendCode')}
+        onPress={() => void resend()}
+        hitSlop={8}
+        style={styles.resend}
+      >
+        <T style={[styles.link, { color: colors.brand, fontFamily: fonts.bodySemibold }]}>
+          {t('resendCode')}
+        </T>
+      </PressScale>
+
+      {devCode !== '' && (
+        <PressScale
+          testID="otp-dev-fill"
+          accessibilityRole="button"
+          accessibilityLabel={`${devCode} ${DEV_CHIP_TEXT}`}
+          onPress={fillDevCode}
+          style={[styles.chip, { backgroundColor: colors.warnBg }]}
+        >
+          <T style={[styles.chipText, { color: colors.warnFg }]}>🔑</T>
+          <T style={[styles.chipCode, { color: colors.warnFg, fontFamily: fonts.mono }]}>
+            {ltr(devCode)}
+          </T>
+          <T style={[styles.chipText, { color: colors.warnFg, fontFamily: fonts.bodyMedium }]}>
+            {DEV_CHIP_TEXT}
+          </T>
+        </PressScale>
+      )}
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  top: { paddingTop: space.md, flexDirection: 'row' },
-  body: { flex: 1, paddingTop: space['2xl'], gap: space.md },
-  title: { fontSize: size['2xl'], letterSpacing: -0.5 },
   row: { flexDirection: 'row', gap: space.sm, marginTop: space.lg, direction: 'ltr' },
   box: {
     flex: 1,
@@ -349,5 +329,4 @@ const styles = StyleSheet.create({
   },
   chipCode: { fontSize: size.md, letterSpacing: 4 },
   chipText: { fontSize: size.sm },
-  cta: { marginBottom: space.lg },
 });

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { authApi } from '@/core/api';
 import { DemoSignInHint } from '@/core/demo';
@@ -10,7 +10,6 @@ import { useMarket } from '@/core/market';
 import {
   Button,
   NumericInput,
-  Screen,
   T,
   controlSize,
   fontScale,
@@ -22,7 +21,7 @@ import {
   useToast,
 } from '@/ui';
 
-import { BackButton } from './components/BackButton';
+import { SignInPage } from './components/SignInPage';
 import { routeDevCode } from './devCode';
 import { dialFor, internationalNumber, MIN_NATIONAL_DIGITS, phoneFieldText } from './dials';
 
@@ -64,59 +63,12 @@ export function Phone() {
   };
 
   return (
-    <Screen testID="phone-screen">
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.top}>
-          <BackButton testID="phone-back" />
-        </View>
-        <View style={styles.body}>
-          <T
-            variant="display"
-            accessibilityRole="header"
-            style={[styles.title, { fontFamily: fonts.display }]}
-          >
-            {t('phoneTitle')}
-          </T>
-          <T variant="body" style={{ color: colors.ink500 }}>
-            {t('phoneSub')}
-          </T>
-          <DemoSignInHint text={DEMO_HINT} />
-          <View
-            style={[
-              styles.field,
-              { backgroundColor: colors.surface, borderColor: number ? colors.brand : colors.lineStrong },
-            ]}
-          >
-            <View
-              testID="phone-country"
-              accessible
-              accessibilityLabel={`${row.name} ${row.dial}`}
-              style={[styles.country, { borderColor: colors.line }]}
-            >
-              <T style={[styles.countryText, { color: colors.ink, fontFamily: fonts.bodySemibold }]}>
-                {`${row.flag} ${row.dial}`}
-              </T>
-            </View>
-            <NumericInput
-              testID="phone-input"
-              accessibilityLabel={t('phonePlaceholder')}
-              value={number}
-              onChangeText={(text) => setNumber(phoneFieldText(text, row))}
-              keyboardType="number-pad"
-              textContentType="telephoneNumber"
-              autoComplete="tel-national"
-              autoFocus
-              placeholder={row.placeholder}
-              placeholderTextColor={colors.ink400}
-              selectionColor={colors.brand}
-              maxFontSizeMultiplier={fontScale.control}
-              onSubmitEditing={() => {
-                if (number.length >= MIN_NATIONAL_DIGITS) void send();
-              }}
-              style={[styles.input, { color: colors.ink, fontFamily: fonts.bodyMedium }]}
-            />
-          </View>
-        </View>
+    <SignInPage
+      testID="phone-screen"
+      backTestID="phone-back"
+      title={t('phoneTitle')}
+      subtitle={t('phoneSub')}
+      action={
         <Button
           testID="phone-continue"
           label={t('sendCode')}
@@ -124,18 +76,50 @@ export function Phone() {
           loading={loading}
           disabled={number.length < MIN_NATIONAL_DIGITS}
           onPress={() => void send()}
-          style={styles.cta}
         />
-      </KeyboardAvoidingView>
-    </Screen>
+      }
+    >
+      <DemoSignInHint text={DEMO_HINT} />
+      <View
+        style={[
+          styles.field,
+          { backgroundColor: colors.surface, borderColor: number ? colors.brand : colors.lineStrong },
+        ]}
+      >
+        <View
+          testID="phone-country"
+          accessible
+          accessibilityLabel={`${row.name} ${row.dial}`}
+          style={[styles.country, { borderColor: colors.line }]}
+        >
+          <T style={[styles.countryText, { color: colors.ink, fontFamily: fonts.bodySemibold }]}>
+            {`${row.flag} ${row.dial}`}
+          </T>
+        </View>
+        <NumericInput
+          testID="phone-input"
+          accessibilityLabel={t('phonePlaceholder')}
+          value={number}
+          onChangeText={(text) => setNumber(phoneFieldText(text, row))}
+          keyboardType="number-pad"
+          textContentType="telephoneNumber"
+          autoComplete="tel-national"
+          autoFocus
+          placeholder={row.placeholder}
+          placeholderTextColor={colors.ink400}
+          selectionColor={colors.brand}
+          maxFontSizeMultiplier={fontScale.control}
+          onSubmitEditing={() => {
+            if (number.length >= MIN_NATIONAL_DIGITS) void send();
+          }}
+          style={[styles.input, { color: colors.ink, fontFamily: fonts.bodyMedium }]}
+        />
+      </View>
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  top: { paddingTop: space.md, flexDirection: 'row' },
-  body: { flex: 1, paddingTop: space['2xl'], gap: space.md },
-  title: { fontSize: size['2xl'], letterSpacing: -0.5 },
   field: {
     marginTop: space.lg,
     minHeight: controlSize.input + 6,
@@ -159,5 +143,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     minHeight: controlSize.input,
   },
-  cta: { marginBottom: space.lg },
 });
