@@ -3,68 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { deferred, installFakeNetwork, type FakeAnswer } from '@/test-utils/fakeNetwork';
-
-type MockHandler = (...args: unknown[]) => void;
-type FakeSocket = {
-  opts: { transports: string[]; reconnectionDelay: number; auth: (cb: (data: object) => void) => void };
-  connected: boolean;
-  active: boolean;
-  connects: number;
-  listeners: (event: string) => number;
-  fire: (event: string, ...args: unknown[]) => void;
-};
+import type { FakeSocket } from '@/test-utils/fakeSocketIo';
 
 // The platform edge: a socket that connects only when the test says so.
-jest.mock('socket.io-client', () => {
-  const made: unknown[] = [];
-  class Socket {
-    handlers = new Map<string, Set<MockHandler>>();
-    connected = false;
-    active = true;
-    connects = 0;
-    opts: object;
-    constructor(opts: object) {
-      this.opts = opts;
-    }
-    on(event: string, fn: MockHandler) {
-      if (!this.handlers.has(event)) this.handlers.set(event, new Set());
-      this.handlers.get(event)!.add(fn);
-      return this;
-    }
-    off(event: string, fn: MockHandler) {
-      this.handlers.get(event)?.delete(fn);
-      return this;
-    }
-    removeAllListeners() {
-      this.handlers.clear();
-      return this;
-    }
-    connect() {
-      this.connects += 1;
-      this.active = true;
-      return this;
-    }
-    disconnect() {
-      this.connected = false;
-      this.active = false;
-      return this;
-    }
-    listeners(event: string) {
-      return this.handlers.get(event)?.size ?? 0;
-    }
-    fire(event: string, ...args: unknown[]) {
-      for (const fn of [...(this.handlers.get(event) ?? [])]) fn(...args);
-    }
-  }
-  return {
-    made,
-    io: jest.fn((_url: string, opts: object) => {
-      const s = new Socket(opts);
-      made.push(s);
-      return s;
-    }),
-  };
-});
+jest.mock('socket.io-client', () => require('@/test-utils/fakeSocketIo').fakeSocketIo());
 
 // The network edge: token renewals wait until the test answers them.
 const net = installFakeNetwork();

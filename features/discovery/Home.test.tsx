@@ -14,20 +14,8 @@ import type { OrderSummary } from './home/orderLists';
 /* eslint-enable import/first */
 
 // Platform edges: haptics, and a socket that never connects.
-jest.mock('socket.io-client', () => ({
-  io: jest.fn(() => {
-    const socket = {
-      connected: false,
-      active: true,
-      on: () => socket,
-      off: () => socket,
-      removeAllListeners: () => socket,
-      connect: () => socket,
-      disconnect: () => socket,
-    };
-    return socket;
-  }),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot import
+jest.mock('socket.io-client', () => require('@/test-utils/fakeSocketIo').fakeSocketIo());
 
 const customer = { id: 'u1', name: 'Asha', phone: '+919876543210', email: null, emailVerified: true };
 

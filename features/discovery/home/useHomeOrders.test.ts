@@ -9,52 +9,14 @@ import { useAuth } from '@/core/auth';
 import { closeSocket } from '@/core/live';
 import { LIVE_STATUSES } from '@/core/orderStatus';
 
+import type { FakeSocket } from '@/test-utils/fakeSocketIo';
+
 import { useHomeOrders } from './useHomeOrders';
 /* eslint-enable import/first */
 
-type MockHandler = (...args: unknown[]) => void;
-type FakeSocket = { fire: (event: string, ...args: unknown[]) => void };
-
 // The platform edge: a socket whose events the test fires.
-jest.mock('socket.io-client', () => {
-  const made: unknown[] = [];
-  class Socket {
-    handlers = new Map<string, Set<MockHandler>>();
-    connected = false;
-    active = true;
-    on(event: string, fn: MockHandler) {
-      if (!this.handlers.has(event)) this.handlers.set(event, new Set());
-      this.handlers.get(event)!.add(fn);
-      return this;
-    }
-    off(event: string, fn: MockHandler) {
-      this.handlers.get(event)?.delete(fn);
-      return this;
-    }
-    removeAllListeners() {
-      this.handlers.clear();
-      return this;
-    }
-    connect() {
-      return this;
-    }
-    disconnect() {
-      this.active = false;
-      return this;
-    }
-    fire(event: string, ...args: unknown[]) {
-      for (const fn of [...(this.handlers.get(event) ?? [])]) fn(...args);
-    }
-  }
-  return {
-    made,
-    io: jest.fn(() => {
-      const s = new Socket();
-      made.push(s);
-      return s;
-    }),
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot import
+jest.mock('socket.io-client', () => require('@/test-utils/fakeSocketIo').fakeSocketIo());
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock's own record of sockets
 const made: FakeSocket[] = require('socket.io-client').made;
