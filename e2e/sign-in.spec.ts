@@ -49,6 +49,30 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
+  test('the welcome language sheet switches the texts at once and keeps the choice', async ({
+    page,
+    request,
+  }) => {
+    const patch = await request.patch('/__dev/market', {
+      data: { country: 'MX', currency: 'MXN', languages: ['en', 'es'] },
+    });
+    expect(patch.ok()).toBeTruthy();
+
+    await page.goto('/welcome');
+    const start = page.getByTestId('welcome-get-started');
+    await expect(start).toHaveText('Get started');
+    await page.getByTestId('welcome-language').click();
+    await expect(page.getByTestId('welcome-lang-sheet')).toBeVisible();
+    await page.getByTestId('welcome-lang-es').click();
+
+    await expect(start).toHaveText('Comenzar');
+    await expect(page.getByTestId('welcome-lang-sheet')).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('zelvane.lang'))).toBe('es');
+
+    await page.reload();
+    await expect(page.getByTestId('welcome-get-started')).toHaveText('Comenzar');
+  });
+
   test('the legal page draws headings, bullets and bold runs', async ({ page }) => {
     await page.goto('/legal?slug=terms');
     const body = page.getByTestId('legal-body');

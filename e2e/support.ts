@@ -47,11 +47,20 @@ export class DevServer {
     return (await res.json()).connected;
   }
 
+  /** The last code sent to that phone, waiting for it: the app's request may still be on its way. */
   async otp(phone: string): Promise<string> {
-    const res = await this.request.get('/__dev/otp', { params: { phone } });
-    const body = await res.json();
-    return body.code ?? body.otp ?? body;
+    let code = '';
+    await expect
+      .poll(async () => {
+        const res = await this.request.get('/__dev/otp', { params: { phone } });
+        const body = res.ok() ? await res.json() : null;
+        code = typeof body?.code === 'string' ? body.code : '';
+        return /^\d{6}$/.test(code);
+      })
+      .toBe(true);
+    return code;
   }
+
 }
 
 /** Starts the page signed in, as if the tokens had been stored by an earlier run of the app. */

@@ -1,5 +1,6 @@
 import type { LanguageCode } from './languages';
 import en from './locales/en';
+import es from './locales/es';
 
 export type CatalogueKey = keyof typeof en;
 export type Catalogue = Readonly<Record<CatalogueKey, string>>;
@@ -10,6 +11,7 @@ export type Catalogue = Readonly<Record<CatalogueKey, string>>;
  */
 export const CATALOGUES: Readonly<Partial<Record<LanguageCode, Catalogue>>> & { en: Catalogue } = {
   en,
+  es,
 };
 
 /** Codes of the languages that have their own texts, English first. */
