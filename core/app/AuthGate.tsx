@@ -35,14 +35,21 @@ export function AuthGate() {
     if (group !== '(auth)') return;
     const plan = takeAfterLoginPlan();
     if (plan && router.canGoBack()) {
+      let done = false;
       // After this render: the sign-in screens close first, then the return path opens.
       const timer = setTimeout(() => {
+        done = true;
         const above = routesAboveApp(navigation.getRootState() as NavState | undefined);
         if (above > 0) router.dismiss(above);
         else router.replace('/(app)/home');
         router.push(plan.path as never);
       }, 0);
-      return () => clearTimeout(timer);
+      return () => {
+        if (done) return;
+        clearTimeout(timer);
+        // The guard runs again before the return happened: it must find the path still waiting.
+        rememberAfterLogin(plan.path);
+      };
     }
     rememberAfterLogin(plan?.path ?? null);
     router.replace('/');

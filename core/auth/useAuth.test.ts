@@ -144,17 +144,30 @@ describe('sign-in and sign-out', () => {
     expect(JSON.parse((await storage.getItem(USER_KEY))!)).toEqual(customer);
   });
 
-  it('a failed sign-in leaves no token pair behind', async () => {
+  it('a sign-in whose user cannot be fetched fails after three tries and leaves no token pair behind', async () => {
     jest.useFakeTimers();
     answerMe('offline');
     const attempt = useAuth.getState().loginWithTokens('a', 'r');
     const settled = expect(attempt).rejects.toBeTruthy();
-    await jest.advanceTimersByTimeAsync(2100);
+    await jest.advanceTimersByTimeAsync(699);
+    expect(net.calls('GET /auth/me')).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(net.calls('GET /auth/me')).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1400);
     await settled;
     expect(net.calls('GET /auth/me')).toHaveLength(3);
     expect(useAuth.getState().user).toBeNull();
+    expect(isSignedIn()).toBe(false);
     expect(await storage.getItem(ACCESS_KEY)).toBeNull();
     expect(await storage.getItem(REFRESH_KEY)).toBeNull();
+  });
+
+  it('a sign-in answered with an error is not retried', async () => {
+    answerMe({ status: 500 });
+    await expect(useAuth.getState().loginWithTokens('a', 'r')).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect(net.calls('GET /auth/me')).toHaveLength(1);
   });
 
   it('signs out even when the server cannot be reached, and forgets everything', async () => {

@@ -31,6 +31,7 @@ describe('failure texts', () => {
     ['an amount given as a number', { code: 'below_minimum', amountMinor: 15000, currency: 'INR', message: 'min' }, 'min'],
     ['a body field as a placeholder', { code: 'needs_store', store: 'Spice Route' }, 'Closed: Spice Route.'],
     ['a placeholder left unfilled', { code: 'needs_store', message: 'fallback' }, 'fallback'],
+    ['a field named like a text option', { code: 'export_too_many', lng: 'es', defaultValue: 'x' }, 'Too many downloads today. Try again tomorrow.'],
     ['nothing usable', { code: 'Bad Code' }, 'Something went wrong. Please try again.'],
     ['a body that is not a record', 'Bad gateway', 'Something went wrong. Please try again.'],
   ])('%s', (_, body, expected) => {

@@ -32,7 +32,9 @@ export function translatedError(body: unknown): string | null {
     const amount = formatMoney(body.amountMinor, body.currency);
     if (amount) vars.amount = amount;
   }
-  const text = i18n.t(key as never, vars as never) as unknown as string;
+  // Passed as `replace`, the body's fields fill placeholders only: a field named like an option of
+  // the text library (`lng`, `defaultValue`, `interpolation`, ...) cannot change how the text is chosen.
+  const text = i18n.t(key as never, { replace: vars } as never) as unknown as string;
   if (typeof text !== 'string' || !text || PLACEHOLDER.test(text)) return null;
   return text;
 }
