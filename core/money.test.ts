@@ -94,6 +94,8 @@ describe('keepSymbolWhole', () => {
     ['a dollar after letters in right-to-left text', '\u200F15.00 R$ ', `\u200F15.00 R$${LRM} `],
     ['a marked text is not marked twice', `\u200F15.00 R$${LRM} `, `\u200F15.00 R$${LRM} `],
     ['Arabic-Indic digits count as signs', 'المبلغ US$١٥', `المبلغ US$١٥${LRM}`],
+    // a second pass must not split the marked run (US$١‎٥‎)
+    ['a marked run of several signs is not marked again', `المبلغ US$١٥${LRM}`, `المبلغ US$١٥${LRM}`],
     ['an Arabic symbol holds no Latin letters', '١٥ د.إ.\u200F', '١٥ د.إ.\u200F'],
     ['letters followed by a blank are left alone', '\u200FUS 15', '\u200FUS 15'],
     ['each symbol of the text', '\u200FUS$ 1 – R$ 2', `\u200FUS$${LRM} 1 – R$${LRM} 2`],

@@ -167,6 +167,7 @@ describe('cart problems and coupon reasons', () => {
     [{ code: 'cart_empty' }, 'Your cart is empty.'],
     [{ code: 'below_minimum', minMinor: '19900' }, 'The minimum order here is ₹199.'],
     [{ code: 'below_minimum' }, 'Something went wrong. Please try again.'],
+    [{ code: 'below_minimum', minMinor: '0' }, 'Something went wrong. Please try again.'],
     [{ code: 'below_minimum', minMinor: 'lots' }, 'Something went wrong. Please try again.'],
     [{ code: 'item_unavailable', itemId: 'i1' }, 'Paneer Tikka is not available right now.'],
     [{ code: 'item_unknown', itemId: 'gone' }, 'An item is not available right now.'],

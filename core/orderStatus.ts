@@ -270,8 +270,9 @@ export function problemText(
         : t('probSchedule');
     case 'below_minimum': {
       const min = problem.minMinor;
+      // A zero minimum, given as a number or as the text the server sends, names no amount; without an
+      // amount to name, "The minimum order here is ." helps nobody.
       const amount = min !== null && min !== undefined && min !== '' && Number(min) !== 0 ? money(min) : '';
-      // Without an amount to name, "The minimum order here is ." helps nobody.
       return amount ? t('probBelowMinimum', { amount }) : t('probGeneric');
     }
     case 'out_of_stock': {

@@ -34,24 +34,28 @@ const LineSchema = z.looseObject({
   optionIds: z.array(z.string()),
   optionNames: z.array(z.string()),
   unitMinor: z.number().int().nonnegative(),
-  diet: z.string().nullable(),
+  // JSON drops an undefined diet; the line itself is still good.
+  diet: z.string().nullable().catch(null),
   quantity: z.number().int().min(1).max(MAX_QTY),
 });
 
+// Only the version, the store and the lines decide whether a copy is restored. Any other field
+// that is missing or malformed is left out, so the cart keeps its current value for it.
+const optional = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
 const text = z.string();
 const SavedSchema = z.object({
   v: z.literal(1),
   storeId: z.string().min(1),
-  storeName: text.nullable().optional(),
-  currency: text.nullable().optional(),
-  storeKind: text.nullable().optional(),
-  substitution: z.enum(['similar', 'remove']).optional(),
+  storeName: optional(text.nullable()),
+  currency: optional(text.nullable()),
+  storeKind: optional(text.nullable()),
+  substitution: optional(z.enum(['similar', 'remove'])),
   lines: z.array(z.unknown()).min(1),
-  tipMinor: z.number().int().nonnegative().optional(),
-  couponCode: text.nullable().optional(),
-  note: text.optional(),
-  type: z.enum(['delivery', 'pickup']).optional(),
-  scheduledFor: text.nullable().optional(),
+  tipMinor: optional(z.number().int().nonnegative()),
+  couponCode: optional(text.nullable()),
+  note: optional(text),
+  type: optional(z.enum(['delivery', 'pickup'])),
+  scheduledFor: optional(text.nullable()),
 });
 
 /** Stored lines that pass their checks, with keys worked out again; lines of one key merge. */

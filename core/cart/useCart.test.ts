@@ -149,6 +149,13 @@ describe('cart actions', () => {
     expect(state().lines[0].quantity).toBe(50);
     expect(state().tipMinor).toBe(0);
   });
+
+  it('leaves no store behind when filled with no lines', async () => {
+    const { cart, state } = await start();
+    cart.useCart.getState().add(pizzeria, margherita);
+    cart.useCart.getState().fill(bakery, [], 'pickup');
+    expect(state()).toMatchObject({ storeId: null, storeName: null, lines: [], type: 'pickup' });
+  });
 });
 
 describe('saving', () => {
@@ -247,12 +254,30 @@ describe('restoring', () => {
     ['no lines', record({ lines: [] })],
     ['only bad lines', record({ lines: [line({ quantity: 99 })] })],
     ['no store', record({ storeId: '' })],
-    ['a tip that is no number', record({ tipMinor: '300' })],
-    ['an unknown order type', record({ type: 'drone' })],
     ['no JSON', '{"v":1,'],
   ])('ignores a stored copy with %s', async (_case, stored) => {
     const { state } = await start(stored);
     expect(state().lines).toEqual([]);
+  });
+
+  it('restores the lines when another field is malformed, leaving that field as it was', async () => {
+    const { state } = await start(
+      record({
+        tipMinor: '300',
+        type: 'drone',
+        substitution: 7,
+        note: 'ring',
+        lines: [line({ diet: undefined })],
+      }),
+    );
+    expect(state()).toMatchObject({
+      storeId: 's1',
+      tipMinor: 0,
+      type: 'delivery',
+      substitution: 'similar',
+      note: 'ring',
+    });
+    expect(state().lines).toEqual([expect.objectContaining({ key: 'p1:', quantity: 2, diet: null })]);
   });
 
   it('saves nothing before the restore and applies no copy over an early line', async () => {

@@ -80,13 +80,19 @@ export const useCart = create<CartState>()((set, get) => ({
   setSchedule: (scheduledFor) => set({ scheduledFor }),
 
   fill(store, lines, type) {
+    const merged = mergeLines(lines);
+    // No lines is an empty cart, and an empty cart has no store.
+    if (merged.length === 0) {
+      set({ ...EMPTY, type });
+      return;
+    }
     set({
       ...EMPTY,
       storeId: store.id,
       storeName: store.name,
       currency: store.currency,
       storeKind: store.kind ?? null,
-      lines: mergeLines(lines),
+      lines: merged,
       type,
     });
   },
