@@ -183,8 +183,13 @@ export function Settings() {
         onClose={() => setSheetOpen(false)}
         rows={rows}
         current={current?.code}
-        primaryColor={market.primaryColor}
-        colors={{ background: colors.surface, ink: colors.ink, muted: colors.ink500 }}
+        colors={{
+          background: colors.surface,
+          ink: colors.ink,
+          muted: colors.ink500,
+          selected: colors.brandSoft,
+          tick: colors.brand,
+        }}
         idPrefix="settings-lang-"
       />
     </Screen>

@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { setLanguage, type LanguageInfo } from '@/i18n';
-import { PressScale, T, accentFromColor, radius, size, space, useAppFont } from '@/ui';
+import { PressScale, T, radius, size, space, useAppFont } from '@/ui';
 import { BottomSheet } from '@/ui/sheet';
 
 /** The row of the current language, or none when it is not offered. */
@@ -15,24 +14,29 @@ export function currentLanguageRow(
   return rows.find((row) => row.code === code);
 }
 
-export type LanguageSheetColors = { background: string; ink: string; muted: string };
+/** The sheet's colours; `selected` tints the current row and `tick` draws its check mark. */
+export type LanguageSheetColors = {
+  background: string;
+  ink: string;
+  muted: string;
+  selected: string;
+  tick: string;
+};
 
 type Props = {
   visible: boolean;
   onClose: () => void;
   rows: readonly LanguageInfo[];
   current: string | undefined;
-  primaryColor: string;
   colors: LanguageSheetColors;
   /** Row test ids are this prefix followed by the language code; the sheet's is the prefix + "sheet". */
   idPrefix: string;
 };
 
 /** Picks the app's language; the choice is saved and the texts switch at once. */
-export function LanguageSheet({ visible, onClose, rows, current, primaryColor, colors, idPrefix }: Props) {
+export function LanguageSheet({ visible, onClose, rows, current, colors, idPrefix }: Props) {
   const { t } = useTranslation();
   const fonts = useAppFont();
-  const accent = useMemo(() => accentFromColor(primaryColor), [primaryColor]);
   const choose = (code: string) => {
     // The sheet closes at once; the switch does not need to be waited for.
     void setLanguage(code);
@@ -60,7 +64,7 @@ export function LanguageSheet({ visible, onClose, rows, current, primaryColor, c
             accessibilityState={{ selected }}
             haptic="select"
             onPress={() => choose(row.code)}
-            style={[styles.row, selected && { backgroundColor: accent.brandSoftLight }]}
+            style={[styles.row, selected && { backgroundColor: colors.selected }]}
           >
             <View style={styles.text}>
               <T style={[styles.native, { color: colors.ink, fontFamily: fonts.bodySemibold }]}>
@@ -68,7 +72,7 @@ export function LanguageSheet({ visible, onClose, rows, current, primaryColor, c
               </T>
               <T style={[styles.label, { color: colors.muted, fontFamily: fonts.body }]}>{row.label}</T>
             </View>
-            {selected && <T style={[styles.tick, { color: accent.brandDark }]}>✓</T>}
+            {selected && <T style={[styles.tick, { color: colors.tick }]}>✓</T>}
           </PressScale>
         );
       })}

@@ -11,7 +11,19 @@ import { useMarket } from '@/core/market';
 import { currentLanguageRow, LanguageSheet } from '@/features/common/LanguageSheet';
 import { LegalLinks } from '@/features/legal/LegalLinks';
 import { languagesFromCodes } from '@/i18n';
-import { Appear, Button, PressScale, T, fixedColors, radius, size, space, useAppFont, useToast } from '@/ui';
+import {
+  Appear,
+  Button,
+  PressScale,
+  T,
+  accentFromColor,
+  fixedColors,
+  radius,
+  size,
+  space,
+  useAppFont,
+  useToast,
+} from '@/ui';
 
 import { BrandMark } from './BrandMark';
 import { GoogleButton } from './GoogleButton';
@@ -25,7 +37,7 @@ const TOP_SHADE = ['rgba(0,0,0,0.45)', 'rgba(0,0,0,0)'] as const;
 const TOP_SHADE_HEIGHT = 200;
 const MARK_SIZE = 42;
 // The welcome screen is always dark, so its sheet keeps fixed light colours in either theme.
-const SHEET_COLORS = { background: fixedColors.white, ink: '#0f172a', muted: '#64748b' };
+const SHEET_INKS = { background: fixedColors.white, ink: '#0f172a', muted: '#64748b' };
 const LEGAL_INK = 'rgba(255,255,255,0.7)';
 
 export function Welcome() {
@@ -46,6 +58,10 @@ export function Welcome() {
   const current = currentLanguageRow(rows, i18n.language);
   const pillName = (current ?? rows[0])?.native ?? 'English';
   const brandMode = market.mode === 'brand';
+  const sheetColors = useMemo(() => {
+    const accent = accentFromColor(market.primaryColor);
+    return { ...SHEET_INKS, selected: accent.brandSoftLight, tick: accent.brandDark };
+  }, [market.primaryColor]);
 
   const doApple = async () => {
     setBusy(true);
@@ -128,8 +144,7 @@ export function Welcome() {
         onClose={() => setSheetOpen(false)}
         rows={rows}
         current={current?.code}
-        primaryColor={market.primaryColor}
-        colors={SHEET_COLORS}
+        colors={sheetColors}
         idPrefix="welcome-lang-"
       />
     </View>

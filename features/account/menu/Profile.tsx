@@ -204,8 +204,13 @@ export function Profile() {
         onClose={() => setSheetOpen(false)}
         rows={languages}
         current={current?.code}
-        primaryColor={market.primaryColor}
-        colors={{ background: colors.surface, ink: colors.ink, muted: colors.ink500 }}
+        colors={{
+          background: colors.surface,
+          ink: colors.ink,
+          muted: colors.ink500,
+          selected: colors.brandSoft,
+          tick: colors.brand,
+        }}
         idPrefix="menu-lang-"
       />
     </Screen>
