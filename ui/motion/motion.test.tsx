@@ -59,8 +59,19 @@ describe('useReduceMotion', () => {
     expect(result.current).toBe(false);
   });
 
-  it('ignores a failed question', async () => {
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockRejectedValue(new Error('no'));
+  it.each([
+    ['rejects', () => Promise.reject(new Error('no'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no');
+      },
+    ],
+    ['answers with no promise', () => undefined],
+  ])('ignores a question that %s', async (_how, ask) => {
+    jest
+      .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
+      .mockImplementation(ask as unknown as typeof AccessibilityInfo.isReduceMotionEnabled);
     const { result } = renderHook(() => useReduceMotion());
     await act(async () => {});
     expect(result.current).toBe(false);

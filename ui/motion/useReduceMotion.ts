@@ -9,9 +9,10 @@ export function useReduceMotion(): boolean {
     let live = true;
     // A change event is newer than the first question's answer, which may arrive after it.
     let changed = false;
-    AccessibilityInfo.isReduceMotionEnabled?.()
+    // A question that throws or answers with no promise counts as failed, like a rejected one.
+    new Promise<boolean | undefined>((resolve) => resolve(AccessibilityInfo.isReduceMotionEnabled?.()))
       .then((on) => {
-        if (live && !changed) setReduce(on === true);
+        if (live && !changed && typeof on === 'boolean') setReduce(on);
       })
       .catch(() => {});
     const sub = AccessibilityInfo.addEventListener?.('reduceMotionChanged', (on) => {

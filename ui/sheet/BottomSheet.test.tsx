@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Modal, Pressable, Text } from 'react-native';
+import { withTiming } from 'react-native-reanimated';
 
 import { renderWithProviders } from '@/ui/test-utils';
 
@@ -27,6 +28,12 @@ function Owner({ onClose, dismissible }: { onClose: jest.Mock; dismissible?: boo
     </>
   );
 }
+
+// The animation library is the platform edge here: record what the sheet asks of it.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  return { ...mock, withTiming: jest.fn(mock.withTiming) };
+});
 
 // The end of an exit run comes back from the animation thread in a later turn.
 const exitEnds = () => act(async () => {});
@@ -64,6 +71,25 @@ describe('BottomSheet', () => {
     fireEvent.press(screen.getByTestId('reopen'));
     await exitEnds();
     expect(screen.getByTestId('demo-sheet')).toBeOnTheScreen();
+  });
+
+  it('under reduce motion fades in and out over 120 ms, never cut short by the animation library', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true);
+    renderWithProviders(<Owner onClose={jest.fn()} />);
+    await act(async () => {});
+    const opened = (withTiming as jest.Mock).mock.calls.at(-1);
+    expect(opened?.slice(0, 2)).toEqual([
+      1,
+      expect.objectContaining({ duration: 120, reduceMotion: 'never' }),
+    ]);
+
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    const closed = (withTiming as jest.Mock).mock.calls.at(-1);
+    expect(closed?.slice(0, 2)).toEqual([
+      0,
+      expect.objectContaining({ duration: 120, reduceMotion: 'never' }),
+    ]);
+    await exitEnds();
   });
 
   it('without dismissal offers no grabber and a backdrop that does nothing', () => {

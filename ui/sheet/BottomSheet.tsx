@@ -13,6 +13,7 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
+  ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
@@ -54,6 +55,10 @@ export type BottomSheetProps = {
 
 const GRABBER_ACTIONS = [{ name: 'activate' as const }];
 
+// The sheet answers reduce motion itself (a short fade instead of the slide, drags as usual), so its
+// runs must not be cut to nothing by the animation library's own reading of the setting.
+const OWN_MOTION = ReduceMotion.Never;
+
 export function BottomSheet({
   visible,
   onClose,
@@ -88,6 +93,7 @@ export function BottomSheet({
         withTiming(1, {
           duration: reduce ? SHEET_TIMING.reducedFade : SHEET_TIMING.enter,
           easing: Easing.out(Easing.cubic),
+          reduceMotion: OWN_MOTION,
         }),
       );
       return;
@@ -96,7 +102,11 @@ export function BottomSheet({
     shown.set(
       withTiming(
         0,
-        { duration: reduce ? SHEET_TIMING.reducedFade : SHEET_TIMING.exit, easing: Easing.in(Easing.cubic) },
+        {
+          duration: reduce ? SHEET_TIMING.reducedFade : SHEET_TIMING.exit,
+          easing: Easing.in(Easing.cubic),
+          reduceMotion: OWN_MOTION,
+        },
         (finished) => {
           'worklet';
           if (finished) scheduleOnRN(exitEnded, round);
@@ -122,11 +132,12 @@ export function BottomSheet({
               withTiming(releaseRun(height.get()), {
                 duration: SHEET_TIMING.releaseClose,
                 easing: Easing.out(Easing.quad),
+                reduceMotion: OWN_MOTION,
               }),
             );
             scheduleOnRN(onClose);
           } else {
-            drag.set(withSpring(0, SHEET_SPRING_BACK));
+            drag.set(withSpring(0, { ...SHEET_SPRING_BACK, reduceMotion: OWN_MOTION }));
           }
         }),
     [dismissible, drag, height, onClose],
