@@ -8,6 +8,7 @@ import type {
   Device,
   FavouriteStore,
   PrivacyPurpose,
+  PrivacyRequest,
   PrivacyState,
   SampleStore,
   User,
@@ -137,6 +138,47 @@ const SAMPLE_PRIVACY: PrivacySettings = {
   chatRetentionDays: 30,
   grievance: { name: 'Priya Nair', email: 'grievance@zelvane.example', phone: '+918041234500' },
 };
+
+/** A plain date `days` days from `now` (negative: before). */
+const dayFrom = (now: number, days: number) => new Date(now + days * 86_400_000).toISOString().slice(0, 10);
+
+/** The sample customer's data-subject requests: one answered, one still open, one declined. */
+function samplePrivacyRequests(now: number): Map<string, PrivacyRequest[]> {
+  return new Map([
+    [
+      'u_asha',
+      [
+        {
+          id: 'pr_2',
+          kind: 'objection',
+          status: 'open',
+          details: 'Please stop using my order history for offers.',
+          dueOn: dayFrom(now, 18),
+          response: '',
+        },
+        {
+          id: 'pr_1',
+          kind: 'rectification',
+          status: 'answered',
+          details: 'My date of birth was saved as 1994-12-06; it is 12 June 1994.',
+          dueOn: dayFrom(now, -12),
+          response: 'Thank you. We have corrected your date of birth.',
+        },
+        {
+          id: 'pr_0',
+          kind: 'access',
+          status: 'rejected',
+          details: '',
+          dueOn: dayFrom(now, -40),
+          response: 'You can download all your data yourself from the privacy centre.',
+        },
+      ],
+    ],
+  ]);
+}
+
+/** A data export the customer asked for, served once from an address nobody can guess. */
+export type DataExport = { userId: string; text: string };
 
 const SAMPLE_CONSENT: Record<string, CustomerConsent> = {
   u_asha: { needsConsent: false, granted: { orders: true, marketing: false, analytics: true } },
@@ -643,6 +685,10 @@ export class DevData {
   orders!: Map<string, SampleOrder>;
   menus!: Map<string, MenuEntry[]>;
   wallets!: Map<string, WalletStatement>;
+  privacyRequests!: Map<string, PrivacyRequest[]>;
+  exports!: Map<string, DataExport>;
+  /** Exports asked for per customer, by UTC day, for the daily limit. */
+  exportsByDay!: Map<string, { day: string; count: number }>;
 
   constructor() {
     this.reset();
@@ -662,6 +708,9 @@ export class DevData {
     this.orders = sampleOrders(Date.now());
     this.menus = new Map(Object.entries(clone(SAMPLE_MENUS)));
     this.wallets = sampleWallets(Date.now());
+    this.privacyRequests = samplePrivacyRequests(Date.now());
+    this.exports = new Map();
+    this.exportsByDay = new Map();
   }
 
   userByPhone(phone: string): User | undefined {
@@ -731,18 +780,21 @@ export class DevData {
       missing: [],
       priceChanged: false,
     };
+    // Stock is shared by every line of the same dish, so two lines never promise the same units twice.
+    const stock = new Map<string, number>();
     for (const line of Array.isArray(order.items) ? order.items : []) {
       const entry = menu.find((e) => e.id === line.itemId);
       if (!entry) {
         result.missing.push({ name: line.name, reason: 'gone' });
         continue;
       }
-      const left = entry.left ?? Infinity;
+      const left = stock.get(entry.id) ?? entry.left ?? Infinity;
       if (!entry.available || left <= 0) {
         result.missing.push({ name: entry.name, reason: 'unavailable' });
         continue;
       }
       const quantity = Math.min(line.quantity, left);
+      stock.set(entry.id, left - quantity);
       if (quantity < line.quantity)
         result.missing.push({ name: entry.name, reason: 'fewer', left: quantity });
       if (String(entry.unitMinor) !== line.unitMinor) result.priceChanged = true;

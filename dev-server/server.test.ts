@@ -127,13 +127,57 @@ describe('tokens', () => {
     expect((await call('GET', '/api/me/favourites', undefined, other.accessToken)).status).toBe(200);
   });
 
+  const SIGNED_IN_CALLS = [
+    ['GET', '/api/auth/me'],
+    ['PUT', '/api/auth/me'],
+    ['POST', '/api/auth/logout'],
+    ['GET', '/api/me/privacy?app=customer'],
+    ['PUT', '/api/me/privacy/consents/marketing?app=customer'],
+    ['GET', '/api/me/privacy/data'],
+    ['POST', '/api/me/privacy/export'],
+    ['GET', '/api/me/privacy/requests'],
+    ['GET', '/api/me/favourites'],
+    ['PUT', '/api/me/favourites/st_dosa_corner'],
+    ['POST', '/api/notifications/devices'],
+    ['GET', '/api/orders'],
+    ['POST', '/api/orders/o_dlv_1/reorder'],
+    ['GET', '/api/me/wallet'],
+  ];
+
   it.each([
-    ['no header', undefined],
-    ['an unknown token', 'at_not-a-token'],
-  ])('signed-in paths answer 401 for %s', async (_case, token) => {
-    for (const url of ['/api/auth/me', '/api/me/privacy?app=customer', '/api/me/favourites']) {
-      expect((await call('GET', url, undefined, token)).status).toBe(401);
+    ['no header', async () => undefined],
+    ['an unknown token', async () => 'at_not-a-token'],
+    [
+      'an expired token',
+      async () => {
+        const { accessToken } = await signIn();
+        await call('POST', '/__dev/expire-tokens');
+        return accessToken;
+      },
+    ],
+  ])('signed-in paths answer 401 for %s', async (_case, tokenFor) => {
+    const token = await tokenFor();
+    for (const [method, url] of SIGNED_IN_CALLS) {
+      // A GET carries no body: node:http would send it unframed.
+      const res = await call(method, url, method === 'GET' ? undefined : {}, token);
+      expect([method, url, res.status, res.body.code]).toEqual([method, url, 401, 'unauthorized']);
     }
+  });
+
+  it('answers the browser’s preflight for the app’s headers', async () => {
+    const res = await send('OPTIONS', `${base}/api/auth/me`, {
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'PUT',
+        'Access-Control-Request-Headers': 'authorization,content-type,x-app-language,x-client-platform',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+    const allowed = String(res.headers['access-control-allow-headers']).toLowerCase();
+    for (const header of ['authorization', 'content-type', 'x-app-language', 'x-client-platform'])
+      expect(allowed).toContain(header);
+    expect(String(res.headers['access-control-allow-methods'])).toContain('PUT');
   });
 
   it('a reset revokes every token', async () => {
@@ -279,6 +323,125 @@ describe('market and privacy', () => {
   });
 });
 
+describe('privacy centre', () => {
+  let token: string;
+  const state = async () => (await call('GET', '/api/me/privacy?app=customer', undefined, token)).body;
+  const granted = async (key: string) =>
+    ((await state()).purposes as { key: string; granted: boolean }[]).find((p) => p.key === key)?.granted;
+
+  beforeEach(async () => {
+    token = (await signIn()).accessToken;
+  });
+
+  it('agreeing records the choices and stops asking; a switch answers the new state', async () => {
+    await call('PATCH', '/__dev/privacy', { phone: SAMPLE_PHONE, needsConsent: true });
+    const agreed = await call(
+      'POST',
+      '/api/me/privacy/accept?app=customer',
+      { choices: { marketing: true, analytics: false }, language: 'en' },
+      token,
+    );
+    expect(agreed.status).toBe(200);
+    expect(await state()).toMatchObject({ needsConsent: false });
+    expect([await granted('marketing'), await granted('analytics')]).toEqual([true, false]);
+
+    const switched = await call(
+      'PUT',
+      '/api/me/privacy/consents/marketing?app=customer',
+      { granted: false, language: 'en' },
+      token,
+    );
+    expect(switched.status).toBe(200);
+    expect(
+      (switched.body.purposes as { key: string; granted: boolean }[]).find((p) => p.key === 'marketing'),
+    ).toMatchObject({ granted: false });
+  });
+
+  it.each([
+    [
+      'withdrawing a required use',
+      'PUT',
+      '/consents/orders',
+      { granted: false },
+      400,
+      'consent_required_purpose',
+    ],
+    ['switching an unknown use', 'PUT', '/consents/nope', { granted: true }, 404, 'consent_unknown_purpose'],
+    [
+      'agreeing to an unknown use',
+      'POST',
+      '/accept',
+      { choices: { nope: true } },
+      400,
+      'consent_unknown_purpose',
+    ],
+    [
+      'agreeing without a required use',
+      'POST',
+      '/accept',
+      { choices: { marketing: true, orders: false } },
+      400,
+      'consent_required_purpose',
+    ],
+    ['a switch without a boolean', 'PUT', '/consents/marketing', { granted: 'yes' }, 400, 'invalid_consent'],
+  ])('refuses %s and changes nothing', async (_case, method, path, body, status, code) => {
+    const before = await state();
+    const res = await call(method, `/api/me/privacy${path}?app=customer`, body, token);
+    expect([res.status, res.body.code]).toEqual([status, code]);
+    expect(await state()).toEqual(before);
+  });
+
+  it('sums up the data held and hands out a download link, three times a day', async () => {
+    const data = await call('GET', '/api/me/privacy/data', undefined, token);
+    expect(data.body).toEqual({
+      profile: { name: 'Asha Verma', phone: SAMPLE_PHONE, email: 'asha.verma@example.com' },
+      counts: expect.objectContaining({ ordersPlaced: 7, devices: 0 }),
+    });
+
+    const first = await call('POST', '/api/me/privacy/export', undefined, token);
+    const file = await send('GET', String(first.body.url));
+    expect(file.status).toBe(200);
+    expect(JSON.parse(file.body.toString('utf8'))).toMatchObject({ profile: { phone: SAMPLE_PHONE } });
+
+    await call('POST', '/api/me/privacy/export', undefined, token);
+    await call('POST', '/api/me/privacy/export', undefined, token);
+    const fourth = await call('POST', '/api/me/privacy/export', undefined, token);
+    expect([fourth.status, fourth.body.code]).toEqual([429, 'export_too_many']);
+  });
+
+  it('lists the requests and the kinds offered', async () => {
+    const requests = (await call('GET', '/api/me/privacy/requests', undefined, token))
+      .body as unknown as Json[];
+    expect(requests.map((r) => r.status)).toEqual(['open', 'answered', 'rejected']);
+    const kinds = (await call('GET', '/api/me/privacy/request-kinds', undefined, token)).body;
+    expect(kinds).toEqual(
+      expect.arrayContaining(['rectification', 'objection', 'sharing_info', 'automated_review']),
+    );
+  });
+
+  it.each([
+    ['sharing_info', '', 201, undefined],
+    ['rectification', 'My e-mail is misspelt.', 201, undefined],
+    ['rectification', '  too short  ', 400, 'arco_details_required'],
+    ['objection', 'Stop using my order history for offers.', 409, 'arco_already_open'],
+    ['teleport', 'Please move my data to the moon.', 400, 'arco_unknown_kind'],
+  ])('filing %s with %j answers %i', async (kind, details, status, code) => {
+    const res = await call('POST', '/api/me/privacy/requests', { kind, details }, token);
+    expect(res.status).toBe(status);
+    if (code) {
+      expect(res.body.code).toBe(code);
+      return;
+    }
+    const [filed] = res.body as unknown as Json[];
+    expect(filed).toMatchObject({
+      kind,
+      details,
+      status: 'open',
+      dueOn: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    });
+  });
+});
+
 describe('socket', () => {
   const sockets: Socket[] = [];
   const open = (token?: string) => {
@@ -326,6 +489,22 @@ describe('socket', () => {
 
     const closed = next<string>(asha, 'disconnect');
     await call('POST', '/__dev/expire-tokens');
+    expect(await closed).toBe('io server disconnect');
+  });
+
+  it('lets a handshake with an expired token in only to close it from the server side', async () => {
+    const { accessToken } = await signIn();
+    await call('POST', '/__dev/expire-tokens');
+    const socket = open(accessToken);
+    expect(await next<string>(socket, 'disconnect')).toBe('io server disconnect');
+  });
+
+  it('signing out closes the session’s sockets', async () => {
+    const { accessToken } = await signIn();
+    const socket = open(accessToken);
+    await next(socket, 'connect');
+    const closed = next<string>(socket, 'disconnect');
+    await call('POST', '/api/auth/logout', undefined, accessToken);
     expect(await closed).toBe('io server disconnect');
   });
 });

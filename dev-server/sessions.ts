@@ -6,6 +6,9 @@ type TokenRecord = { sessionId: string; userId: string; expiresAt: number };
 
 export type AccessGrant = { sessionId: string; userId: string; expiresAt: number };
 
+/** What a presented access token is: good, known but run out, or unknown (never issued, revoked, reset). */
+export type AccessState = { kind: 'valid'; grant: AccessGrant } | { kind: 'expired' } | { kind: 'unknown' };
+
 const newToken = (prefix: string) => `${prefix}_${randomBytes(32).toString('base64url')}`;
 
 /**
@@ -30,15 +33,16 @@ export class Sessions {
 
   /** The grant of a valid access token: known, of a live session and not expired. */
   verifyAccess(token: unknown): AccessGrant | undefined {
-    if (typeof token !== 'string' || !token) return undefined;
-    const record = this.access.get(token);
-    if (!record || this.revoked.has(record.sessionId) || record.expiresAt <= this.now()) return undefined;
-    return { ...record };
+    const state = this.accessState(token);
+    return state.kind === 'valid' ? state.grant : undefined;
   }
 
-  /** When this access token runs out; none once it is forgotten (after a reset). */
-  accessExpiry(token: string): number | undefined {
-    return this.access.get(token)?.expiresAt;
+  accessState(token: unknown): AccessState {
+    if (typeof token !== 'string' || !token) return { kind: 'unknown' };
+    const record = this.access.get(token);
+    if (!record || this.revoked.has(record.sessionId)) return { kind: 'unknown' };
+    if (record.expiresAt <= this.now()) return { kind: 'expired' };
+    return { kind: 'valid', grant: { ...record } };
   }
 
   /** A new pair for a valid refresh token, which is spent by the exchange. */
@@ -72,7 +76,10 @@ export class Sessions {
 
   private pairFor(sessionId: string, userId: string): TokenPair {
     const now = this.now();
-    for (const [token, record] of this.access) if (record.expiresAt <= now) this.access.delete(token);
+    // Run-out tokens are kept a while, so a late handshake with one is told "expired" (renew and come
+    // back) rather than "unknown"; by the time they go, their session's refresh token is dead too.
+    for (const [token, record] of this.access)
+      if (record.expiresAt + this.refreshTtlMs <= now) this.access.delete(token);
     const accessToken = newToken('at');
     const refreshToken = newToken('rt');
     this.access.set(accessToken, { sessionId, userId, expiresAt: now + this.accessTtlMs });

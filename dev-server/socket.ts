@@ -12,8 +12,9 @@ const SWEEP_MS = 1000;
 const userRoom = (userId: string) => `user:${userId}`;
 
 /**
- * The live channel. A socket needs a valid access token to connect and is closed from the server side
- * once that token expires, as a real back-end does, so the app's renewal and reconnection get exercised.
+ * The live channel. A handshake without a token, or with one this server does not know, is refused; a
+ * socket whose token has run out, at the handshake or later, is closed from the server side, as a real
+ * back-end does, so the app's renewal and reconnection get exercised.
  */
 export class Live {
   readonly io: Server<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>;
@@ -31,28 +32,32 @@ export class Live {
     });
     this.io.use((socket, next) => {
       const token: unknown = socket.handshake.auth?.token;
-      const grant = this.sessions.verifyAccess(token);
-      if (!grant || typeof token !== 'string') {
+      const state = this.sessions.accessState(token);
+      if (state.kind === 'unknown' || typeof token !== 'string') {
         next(Object.assign(new Error('unauthorized'), { data: { code: 'unauthorized' } }));
         return;
       }
-      socket.data = { token, userId: grant.userId };
+      // A token that has only run out is let in and closed at once, as a live socket whose token runs
+      // out is: the app answers a server close by renewing and connecting again.
+      socket.data = { token, userId: state.kind === 'valid' ? state.grant.userId : '' };
       next();
     });
     this.io.on('connection', (socket) => {
+      if (!this.sessions.verifyAccess(socket.data.token)) {
+        socket.disconnect(true);
+        return;
+      }
       void socket.join(userRoom(socket.data.userId));
     });
     this.sweeper = setInterval(() => this.sweep(), SWEEP_MS);
     this.sweeper.unref();
   }
 
-  /** Closes every socket whose access token has expired (or was forgotten by a reset). */
+  /** Closes every socket whose access token has expired or stopped working (sign-out, reset). */
   sweep(): number {
-    const now = Date.now();
     let closed = 0;
     for (const socket of this.io.sockets.sockets.values()) {
-      const expiresAt = this.sessions.accessExpiry(socket.data.token);
-      if (expiresAt === undefined || expiresAt <= now) {
+      if (!this.sessions.verifyAccess(socket.data.token)) {
         socket.disconnect(true);
         closed += 1;
       }

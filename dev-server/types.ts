@@ -74,6 +74,25 @@ export type PrivacyState = {
   grievance: { name: string; email: string; phone: string };
 };
 
+export type PrivacyRequestKind =
+  'rectification' | 'objection' | 'sharing_info' | 'automated_review' | 'access' | 'cancellation';
+
+/** A data-subject request as the customer filed it and the operator answered it. */
+export type PrivacyRequest = {
+  id: string;
+  kind: PrivacyRequestKind;
+  status: 'open' | 'answered' | 'rejected';
+  details: string;
+  /** Plain date (YYYY-MM-DD) by which an answer is due. */
+  dueOn: string;
+  response: string;
+};
+
+export type PrivacyData = {
+  profile: { name: string; phone: string; email: string };
+  counts: Record<string, number>;
+};
+
 export type ContentPage = { title: string; body: string };
 
 export type Device = { token: string; platform: string; app: string; userId: string; registeredAt: string };

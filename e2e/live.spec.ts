@@ -63,9 +63,9 @@ test.describe('live order updates on the home', () => {
     expect(await dev.requests('/auth/refresh')).toHaveLength(1);
   });
 
-  // A handshake refused for an expired token ends in "connect_error", which the client does not
-  // retry and the socket module does not revive yet: the socket stays down until the next getSocket.
-  test('a handshake refused for an expired token is renewed and the socket reconnects', async ({
+  // The server lets a handshake with an expired token in and disconnects it at once; the app renews
+  // the token and the socket comes back without a reload.
+  test('a handshake with an expired token is renewed and the socket reconnects', async ({
     page,
     dev,
   }) => {

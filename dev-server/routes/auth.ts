@@ -172,6 +172,8 @@ export function authRoutes(ctx: DevContext): Router {
 
   router.post('/auth/logout', signedInOnly, (_req, res) => {
     ctx.sessions.revoke(signedIn(res).sessionId);
+    // The session's sockets go with it, not at the next sweep.
+    ctx.live.sweep();
     res.status(204).end();
   });
 

@@ -3,7 +3,8 @@ import { Router } from 'express';
 import type { DevContext } from '../context';
 import { sendError } from '../http';
 
-// Uploaded pictures are public, like a CDN's: an image view loads them without the bearer token.
+// Uploaded pictures and data exports are public, like a CDN's signed links: an image view or the system
+// browser loads them without the bearer token. Export names are random, so only their owner knows them.
 export function mediaRoutes(ctx: DevContext): Router {
   const router = Router();
 
@@ -19,6 +20,21 @@ export function mediaRoutes(ctx: DevContext): Router {
       'Cache-Control': 'no-cache',
     });
     res.send(avatar.bytes);
+  });
+
+  router.get('/media/exports/:name', (req, res) => {
+    const file = ctx.data.exports.get(req.params.name);
+    if (!file) {
+      sendError(res, 404, 'not_found', 'No such file.');
+      return;
+    }
+    res.set({
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Disposition': 'attachment; filename="my-data.json"',
+      'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': 'no-store',
+    });
+    res.send(file.text);
   });
 
   return router;

@@ -192,6 +192,19 @@ describe('POST /orders/:id/reorder', () => {
     expect(body.lines.map((l) => `${l.itemId}:${l.quantity}`)).toEqual(lines);
   });
 
+  it('shares a dish’s stock between two lines of it', async () => {
+    const line = { itemId: 'it_rava_idli', name: 'Rava Idli', unitMinor: '8000', options: [] };
+    await call('PATCH', '/__dev/orders/o_dlv_2', {
+      items: [
+        { ...line, id: 'a', quantity: 1 },
+        { ...line, id: 'b', quantity: 2 },
+      ],
+    });
+    const { body } = await reorder('o_dlv_2', await tokenFor());
+    expect(body.lines.map((l) => l.quantity)).toEqual([1, 1]);
+    expect(body.missing).toEqual([{ name: 'Rava Idli', reason: 'fewer', left: 1 }]);
+  });
+
   it('refuses a store that is not taking orders', async () => {
     const { status, body } = await reorder('o_can_1', await tokenFor());
     expect(status).toBe(409);

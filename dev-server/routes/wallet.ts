@@ -9,8 +9,14 @@ export function walletRoutes(ctx: DevContext): Router {
 
   router.get('/me/wallet', (_req, res) => {
     const userId = signedIn(res).user.id;
+    const { currency } = ctx.data.market;
+    // A new customer's wallet is empty, in the market's currency (a patched market may have none).
     res.json(
-      ctx.data.wallets.get(userId) ?? { balanceMinor: '0', currency: ctx.data.market.currency, lines: [] },
+      ctx.data.wallets.get(userId) ?? {
+        balanceMinor: '0',
+        currency: typeof currency === 'string' && currency ? currency : 'INR',
+        lines: [],
+      },
     );
   });
 
