@@ -61,6 +61,123 @@ const QUOTED_TERM: [string, string][] = [
   ['noMatches', 'q'],
 ];
 const PLURAL_PAIRS = ['itemsCount', 'st_ratings', 'rv_basedOn'];
+
+// Keys that code completes with a value of the moment: each family needs a text for every value
+// that can occur (the other catalogues follow through "exactly the keys of English").
+const VALUE_FAMILIES: [string, string[]][] = [
+  [
+    'err_',
+    [
+      'consent_required_purpose',
+      'consent_unknown_purpose',
+      'export_too_many',
+      'arco_already_open',
+      'arco_details_required',
+    ],
+  ],
+  [
+    'coupon_',
+    [
+      'not_found',
+      'already_used',
+      'below_minimum',
+      'ended',
+      'first_order_only',
+      'inactive',
+      'not_for_this_store',
+      'not_started',
+      'sign_in_needed',
+      'used_up',
+      'wrong_currency',
+    ],
+  ],
+  [
+    'step_',
+    [
+      'placed',
+      'accepted',
+      'ready',
+      'delivered',
+      'rejected',
+      'expired',
+      'cancelled',
+      'scheduled',
+      'awaiting_payment',
+    ],
+  ],
+  ['diet_', ['veg', 'non_veg', 'egg', 'vegan']],
+  ['kind_', ['restaurant', 'grocery', 'bakery', 'convenience', 'pharmacy']],
+  [
+    'allergen_',
+    [
+      'gluten',
+      'crustaceans',
+      'eggs',
+      'fish',
+      'peanuts',
+      'soybeans',
+      'milk',
+      'nuts',
+      'celery',
+      'mustard',
+      'sesame',
+      'sulphites',
+      'lupin',
+      'molluscs',
+    ],
+  ],
+  [
+    'tag_',
+    [
+      'tasty',
+      'good_portion',
+      'well_packed',
+      'good_value',
+      'cold',
+      'small_portion',
+      'wrong_item',
+      'spilled',
+      'late',
+      'polite',
+      'fast',
+      'careful',
+      'followed_instructions',
+      'rude',
+      'late_courier',
+      'mishandled',
+    ],
+  ],
+  ['rt_s', ['1', '2', '3', '4', '5']],
+  ['or_', ['all', 'active', 'delivered', 'cancelled']],
+  ['inv_kind_', ['food', 'fees', 'commission', 'credit']],
+  ['inv_line_', ['food', 'delivery', 'small_order', 'service', 'commission', 'credit']],
+  [
+    'tp_',
+    [
+      'missing_items',
+      'wrong_items',
+      'quality',
+      'late',
+      'not_delivered',
+      'payment',
+      'refund',
+      'other_order',
+      'account',
+      'payments_general',
+      'app_problem',
+      'other',
+    ],
+  ],
+  ['hp_st_', ['open', 'answered', 'resolved']],
+  ['arco_', ['rectification', 'objection', 'access', 'cancellation', 'sharing_info', 'automated_review']],
+  ['arcoPlaceholder_', ['rectification', 'objection', 'sharing_info', 'automated_review']],
+  ['arcoStatus_', ['open', 'answered', 'rejected']],
+  ['purpose_', ['marketing', 'analytics', 'orders']],
+  ['purposeWhy_', ['marketing', 'analytics', 'orders']],
+  ['dataCount_', ['documents', 'devices', 'ordersPlaced', 'savedAddresses', 'deliveriesMade', 'storeTeams']],
+  ['dataItem_', ['name', 'phone', 'payment', 'push_token', 'app_usage', 'delivery_address', 'order_history']],
+  ['wl_', ['order_payment', 'order_refund', 'promo_credit', 'topup', 'refund', 'other']],
+];
 const LINE_BREAK_KEYS = ['welcomeTitle', 'br_welcomeTitle'];
 
 /** The keys of `table` whose text breaks a rule, with what is wrong. */
@@ -91,6 +208,27 @@ describe('the English catalogue', () => {
 
   it('has keys of letters, digits and underscores that begin with a lower-case letter', () => {
     expect(ENGLISH_KEYS.filter((k) => !/^[a-z][A-Za-z0-9_]*$/.test(k))).toEqual([]);
+  });
+
+  it('has a text for every value a key family can be completed with', () => {
+    const missing = VALUE_FAMILIES.flatMap(([prefix, values]) =>
+      values.map((value) => prefix + value).filter((key) => !(key in EN)),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('fills the brand into three texts only', () => {
+    expect(ENGLISH_KEYS.filter((k) => EN[k].includes('{{brand}}'))).toEqual([
+      'br_welcomeTitle',
+      'privacyGateIntro',
+      'privacyIntro',
+    ]);
+  });
+
+  it('has singular forms for the three plural pairs only', () => {
+    expect(ENGLISH_KEYS.filter((k) => k.endsWith('_one'))).toEqual(
+      PLURAL_PAIRS.map((k) => `${k}_one`).sort(),
+    );
   });
 });
 

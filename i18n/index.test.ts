@@ -150,6 +150,19 @@ describe('t', () => {
       { store: undefined },
       'Pick up from {{store}}',
     ],
+    ['a placeholder given null stays as written', 'pickupFrom', { store: null }, 'Pick up from {{store}}'],
+    [
+      'a placeholder given null among replacements stays',
+      'pickupFrom',
+      { replace: { store: null } },
+      'Pick up from {{store}}',
+    ],
+    [
+      'a brand given null reads the default',
+      'br_welcomeTitle',
+      { brand: null },
+      'Zelvane,\ndelivered to you.',
+    ],
     [
       'values go in unescaped',
       'pickupFrom',
@@ -163,6 +176,13 @@ describe('t', () => {
       { defaultValue: 'Hi {{q}}', q: 'x' },
       'Hi x',
     ],
+    [
+      'a default text reads the count, also for a count of one',
+      'dataCount_pets',
+      { count: 1, defaultValue: 'pets: {{count}}' },
+      'pets: 1',
+    ],
+    ['an empty default text stays empty', 'purposeWhy_no_such', { defaultValue: '' }, ''],
   ])('%s', (_case, key, values, expected) => {
     expect(i18n.t(key as never, values as never)).toBe(expected);
   });

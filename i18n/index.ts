@@ -63,17 +63,28 @@ void i18n.use(initReactI18next).init({
   missingInterpolationHandler: (_text: string, match: RegExpExecArray) => match[0],
 });
 
-// Rating counts come as display texts ("87", "1.2K+"). A text of plain digits still chooses the
-// singular by its number; a shortened count reads with the base text.
-function numericCount(options: unknown): unknown {
-  if (typeof options !== 'object' || options === null) return options;
-  const { count } = options as { count?: unknown };
-  return typeof count === 'string' && /^\d+$/.test(count) ? { ...options, count: Number(count) } : options;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const withoutNulls = (values: Record<string, unknown>): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(values).filter(([, v]) => v !== null));
+
+// The text library writes a null value as an empty text, which would hide an unfilled placeholder
+// (and outvote the brand default); a null therefore counts as no value. Rating counts come as
+// display texts ("87", "1.2K+"): a text of plain digits still chooses the singular by its number,
+// a shortened count reads with the base text.
+function callValues(options: unknown): unknown {
+  if (!isRecord(options)) return options;
+  const values = withoutNulls(options);
+  if (isRecord(values.replace)) values.replace = withoutNulls(values.replace);
+  const { count } = values;
+  if (typeof count === 'string' && /^\d+$/.test(count)) values.count = Number(count);
+  return values;
 }
 
 const translate = i18n.t.bind(i18n) as unknown as (...args: unknown[]) => unknown;
 i18n.t = ((key: unknown, ...rest: unknown[]) =>
-  translate(key, ...rest.map(numericCount))) as unknown as typeof i18n.t;
+  translate(key, ...rest.map(callValues))) as unknown as typeof i18n.t;
 
 /** Switches the texts to a language; with `save` the choice is kept for later starts. */
 export function setLanguage(code?: string | null, save = true): Promise<void> {

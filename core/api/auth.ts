@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import i18n from '@/i18n';
 
 import { call } from './request';
@@ -17,11 +19,20 @@ export const authApi = {
     call<unknown>('post', '/auth/social', { body: { provider, idToken, role: 'customer' } }),
   me: () => call<unknown>('get', '/auth/me'),
   updateProfile: (body: ProfileUpdate) =>
-    call<{ name?: string | null; email?: string | null; emailVerified?: boolean }>('put', '/auth/me', { body }),
-  uploadAvatar: (file: UploadFile) => {
+    call<{ name?: string | null; email?: string | null; emailVerified?: boolean }>('put', '/auth/me', {
+      body,
+    }),
+  uploadAvatar: async (file: UploadFile) => {
     const form = new FormData();
-    // React Native's FormData takes a file as {uri, name, type}; the web build gets a Blob from the picker.
-    form.append('file', file as unknown as Blob);
+    if (Platform.OS === 'web') {
+      // A browser's FormData would send {uri, name, type} as the text "[object Object]": read the
+      // picked file (a blob: or data: address) into a Blob first.
+      const blob = await (await fetch(file.uri)).blob();
+      form.append('file', blob, file.name);
+    } else {
+      // React Native's FormData takes a file as {uri, name, type}.
+      form.append('file', file as unknown as Blob);
+    }
     return call<{ avatarUrl?: string }>('put', '/auth/me/avatar', {
       body: form,
       headers: { 'Content-Type': 'multipart/form-data' },

@@ -43,7 +43,8 @@ export const deviceApi = {
 
 export const contentApi = {
   banners: () => call<unknown>('get', '/content/banners', { query: { audience: 'customers' } }),
-  page: (slug: string) => call<unknown>('get', `/content/pages/${seg(slug)}`, { query: { lang: language() } }),
+  page: (slug: string) =>
+    call<unknown>('get', `/content/pages/${seg(slug)}`, { query: { lang: language() } }),
   faqs: () => call<unknown>('get', '/content/faqs'),
 };
 
@@ -64,7 +65,9 @@ export const storesApi = {
     call<unknown>('get', '/stores/nearby', { query: { ...extra, lat, lng } }),
   outlets: (lat: number, lng: number) => call<unknown>('get', '/stores/outlets', { query: { lat, lng } }),
   page: (id: string, place?: Point | null) =>
-    call<unknown>('get', `/stores/${seg(id)}`, { query: place ? { lat: place.lat, lng: place.lng } : undefined }),
+    call<unknown>('get', `/stores/${seg(id)}`, {
+      query: place ? { lat: place.lat, lng: place.lng } : undefined,
+    }),
   reviews: (id: string) => call<unknown>('get', `/stores/${seg(id)}/reviews`),
 };
 
@@ -82,7 +85,8 @@ export const ordersApi = {
   invoices: (id: string) => call<unknown>('get', `/orders/${seg(id)}/invoices`),
   cancel: (id: string, reason?: string | null) =>
     call<unknown>('post', `/orders/${seg(id)}/cancel`, { body: { reason: reason ?? null } }),
-  rate: (id: string, body: Record<string, unknown>) => call<unknown>('post', `/orders/${seg(id)}/rating`, { body }),
+  rate: (id: string, body: Record<string, unknown>) =>
+    call<unknown>('post', `/orders/${seg(id)}/rating`, { body }),
   reorder: (id: string) => call<unknown>('post', `/orders/${seg(id)}/reorder`),
   pay: (id: string) => call<unknown>('post', `/orders/${seg(id)}/pay`),
 };
@@ -96,7 +100,8 @@ export const favouritesApi = {
 export const addressesApi = {
   list: () => call<unknown>('get', '/me/addresses'),
   add: (body: Record<string, unknown>) => call<unknown>('post', '/me/addresses', { body }),
-  edit: (id: string, body: Record<string, unknown>) => call<unknown>('patch', `/me/addresses/${seg(id)}`, { body }),
+  edit: (id: string, body: Record<string, unknown>) =>
+    call<unknown>('patch', `/me/addresses/${seg(id)}`, { body }),
   remove: (id: string) => call<unknown>('delete', `/me/addresses/${seg(id)}`),
 };
 

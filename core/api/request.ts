@@ -17,11 +17,24 @@ export function cleanQuery(query?: Query): Record<string, string | number | bool
   return Object.keys(out).length ? out : undefined;
 }
 
+/**
+ * Whether a built path holds an empty, "." or ".." segment. Percent-encoding leaves dots alone and
+ * every URL parser resolves such segments away ("/orders/.." is "/"), and an empty id turns an
+ * item's path into its list's, so a call with one is refused before it is sent.
+ */
+function hasUnsafeSegment(path: string): boolean {
+  return path
+    .split('/')
+    .slice(1)
+    .some((part) => part === '' || part === '.' || part === '..');
+}
+
 export async function call<T = unknown>(
   method: 'get' | 'post' | 'put' | 'patch' | 'delete',
   path: string,
   opts: { query?: Query; body?: unknown; headers?: Record<string, string> } = {},
 ): Promise<T> {
+  if (hasUnsafeSegment(path)) throw new Error('[api] refused a path with an empty or dot segment');
   const config: AxiosRequestConfig = {
     method,
     url: path,

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { seg } from '@/core/api/request';
-import { api } from '@/core/http';
+import { call, seg } from '@/core/api/request';
 import i18n from '@/i18n';
 
 export const PRIVACY_APP = 'customer';
@@ -14,30 +13,20 @@ export const PrivacyStateSchema = z.looseObject({
 });
 export type PrivacyGateState = z.infer<typeof PrivacyStateSchema>;
 
-const body = <T>(p: Promise<{ data: T }>) => p.then((r) => r.data);
+const app = { app: PRIVACY_APP };
 
 export const privacyApi = {
-  mine: () => body(api.get<unknown>('/me/privacy', { params: { app: PRIVACY_APP } })),
+  mine: () => call('get', '/me/privacy', { query: app }),
   accept: (choices: Record<string, boolean>) =>
-    body(
-      api.post<unknown>(
-        '/me/privacy/accept',
-        { choices, language: consentLanguage() },
-        { params: { app: PRIVACY_APP } },
-      ),
-    ),
+    call('post', '/me/privacy/accept', { query: app, body: { choices, language: consentLanguage() } }),
   set: (key: string, granted: boolean) =>
-    body(
-      api.put<unknown>(
-        `/me/privacy/consents/${seg(key)}`,
-        { granted, language: consentLanguage() },
-        { params: { app: PRIVACY_APP } },
-      ),
-    ),
-  data: () => body(api.get<unknown>('/me/privacy/data')),
-  exportLink: () => body(api.post<unknown>('/me/privacy/export')),
-  requests: () => body(api.get<unknown>('/me/privacy/requests')),
-  requestKinds: () => body(api.get<unknown>('/me/privacy/request-kinds')),
-  request: (kind: string, details: string) =>
-    body(api.post<unknown>('/me/privacy/requests', { kind, details })),
+    call('put', `/me/privacy/consents/${seg(key)}`, {
+      query: app,
+      body: { granted, language: consentLanguage() },
+    }),
+  data: () => call('get', '/me/privacy/data'),
+  exportLink: () => call('post', '/me/privacy/export'),
+  requests: () => call('get', '/me/privacy/requests'),
+  requestKinds: () => call('get', '/me/privacy/request-kinds'),
+  request: (kind: string, details: string) => call('post', '/me/privacy/requests', { body: { kind, details } }),
 };
