@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/app/goBack';
 import { useMarket } from '@/core/market';
-import { currentLanguageRow, LanguageSheet } from '@/features/common/LanguageSheet';
+import { currentLanguageRow, LanguageSheet, themedSheetColors } from '@/features/common/LanguageSheet';
 import { languagesFromCodes, type CatalogueKey } from '@/i18n';
 import { forwardChevron } from '@/i18n/direction';
 import {
@@ -183,13 +183,7 @@ export function Settings() {
         onClose={() => setSheetOpen(false)}
         rows={rows}
         current={current?.code}
-        colors={{
-          background: colors.surface,
-          ink: colors.ink,
-          muted: colors.ink500,
-          selected: colors.brandSoft,
-          tick: colors.brand,
-        }}
+        colors={themedSheetColors(colors)}
         idPrefix="settings-lang-"
       />
     </Screen>

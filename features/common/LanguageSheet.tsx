@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { setLanguage, type LanguageInfo } from '@/i18n';
-import { PressScale, T, radius, size, space, useAppFont } from '@/ui';
+import { PressScale, T, radius, size, space, useAppFont, type ThemeColors } from '@/ui';
 import { BottomSheet } from '@/ui/sheet';
 
 /** The row of the current language, or none when it is not offered. */
@@ -22,6 +22,17 @@ export type LanguageSheetColors = {
   selected: string;
   tick: string;
 };
+
+/** The sheet in the app's theme, as the menu and settings show it. */
+export function themedSheetColors(colors: ThemeColors): LanguageSheetColors {
+  return {
+    background: colors.surface,
+    ink: colors.ink,
+    muted: colors.ink500,
+    selected: colors.brandSoft,
+    tick: colors.brand,
+  };
+}
 
 type Props = {
   visible: boolean;

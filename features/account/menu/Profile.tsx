@@ -8,7 +8,7 @@ import { askSignIn, openSignedIn, useAuth } from '@/core/auth';
 import { appVersion } from '@/core/config';
 import { useMarket } from '@/core/market';
 import { formatPrice } from '@/core/money';
-import { currentLanguageRow, LanguageSheet } from '@/features/common/LanguageSheet';
+import { currentLanguageRow, LanguageSheet, themedSheetColors } from '@/features/common/LanguageSheet';
 import { languagesFromCodes } from '@/i18n';
 import { forwardChevron, ltr } from '@/i18n/direction';
 import { PressScale, Screen, T, radius, size, space, useAppFont, useTheme } from '@/ui';
@@ -204,13 +204,7 @@ export function Profile() {
         onClose={() => setSheetOpen(false)}
         rows={languages}
         current={current?.code}
-        colors={{
-          background: colors.surface,
-          ink: colors.ink,
-          muted: colors.ink500,
-          selected: colors.brandSoft,
-          tick: colors.brand,
-        }}
+        colors={themedSheetColors(colors)}
         idPrefix="menu-lang-"
       />
     </Screen>
