@@ -60,7 +60,6 @@ export class DevServer {
       .toBe(true);
     return code;
   }
-
 }
 
 /** Starts the page signed in, as if the tokens had been stored by an earlier run of the app. */

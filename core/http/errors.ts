@@ -20,6 +20,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The code a failed call's answer names (`{"code": "store_unavailable"}`), or null. */
+export function errorCodeOf(error: unknown): string | null {
+  const body = answerOf(error)?.data;
+  return isRecord(body) && typeof body.code === 'string' ? body.code : null;
+}
+
 /** The catalogue text for a failure's code, or null when none applies. */
 export function translatedError(body: unknown): string | null {
   if (!isRecord(body) || !i18n.isInitialized) return null;

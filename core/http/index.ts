@@ -1,5 +1,5 @@
 export { api, answerOf, refreshAccessToken, setOnAuthFailure, statusOf, TIMEOUT_MS } from './client';
 export type { TokenPair } from './client';
-export { apiError, translatedError, GENERIC_ERROR } from './errors';
+export { apiError, errorCodeOf, translatedError, GENERIC_ERROR } from './errors';
 export type { ApiErrorBody } from './errors';
 export { advanceSession, clearTokens, getAccess, saveTokens, sessionGeneration, ACCESS_KEY, REFRESH_KEY } from './tokens';

@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/app/goBack';
 import { useMarket } from '@/core/market';
-import { currentLanguageRow, LanguageSheet, themedSheetColors } from '@/features/common/LanguageSheet';
-import { languagesFromCodes, type CatalogueKey } from '@/i18n';
+import { LanguageSheet, themedSheetColors, useMarketLanguages } from '@/features/common/LanguageSheet';
+import type { CatalogueKey } from '@/i18n';
 import { forwardChevron } from '@/i18n/direction';
 import {
   Header,
@@ -37,19 +37,14 @@ const LEGAL_ROWS: { slug: 'terms' | 'privacy'; icon: string; label: CatalogueKey
 const FOOTER_VERSION = ' · v1.0.0';
 
 export function Settings() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const router = useRouter();
   const { colors, mode, setMode } = useTheme();
   const fonts = useAppFont();
   const market = useMarket();
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const rows = useMemo(
-    () => languagesFromCodes(market.languages, market.country),
-    [market.languages, market.country],
-  );
-  const current = currentLanguageRow(rows, i18n.language);
-  const shown = current ?? rows[0];
+  const { rows, current, shown } = useMarketLanguages();
 
   const section = (key: CatalogueKey) => (
     <T variant="label" style={styles.section}>

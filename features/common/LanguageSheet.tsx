@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { setLanguage, type LanguageInfo } from '@/i18n';
+import { useMarket } from '@/core/market';
+import { languagesFromCodes, setLanguage, type LanguageInfo } from '@/i18n';
 import { PressScale, T, radius, size, space, useAppFont, type ThemeColors } from '@/ui';
 import { BottomSheet } from '@/ui/sheet';
 
@@ -12,6 +14,24 @@ export function currentLanguageRow(
 ): LanguageInfo | undefined {
   const code = (language ?? '').slice(0, 2).toLowerCase();
   return rows.find((row) => row.code === code);
+}
+
+export type MarketLanguages = {
+  /** The languages the market offers, as the sheet lists them. */
+  rows: LanguageInfo[];
+  /** The row of the language in use, or none when the market does not offer it. */
+  current: LanguageInfo | undefined;
+  /** The row to name as the language in use: the current one, else the market's first. */
+  shown: LanguageInfo | undefined;
+};
+
+/** The market's languages and the one in use, following both as they change. */
+export function useMarketLanguages(): MarketLanguages {
+  const { i18n } = useTranslation();
+  const { languages, country } = useMarket();
+  const rows = useMemo(() => languagesFromCodes(languages, country), [languages, country]);
+  const current = currentLanguageRow(rows, i18n.language);
+  return { rows, current, shown: current ?? rows[0] };
 }
 
 /** The sheet's colours; `selected` tints the current row and `tick` draws its check mark. */

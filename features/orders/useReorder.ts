@@ -1,11 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { z } from 'zod';
 
 import { ordersApi } from '@/core/api';
 import { useCart } from '@/core/cart';
-import { answerOf } from '@/core/http';
+import { errorCodeOf } from '@/core/http';
 import { showDialog } from '@/ui/dialog';
 import { feedback } from '@/ui/primitives';
 
@@ -21,13 +20,6 @@ import {
 
 /** The notes wait for the cart screen to be in front before they show over it. */
 export const NOTES_DELAY_MS = 400;
-
-const ErrorCode = z.object({ code: z.string() });
-
-function codeOf(error: unknown): string | null {
-  const parsed = ErrorCode.safeParse(answerOf(error)?.data);
-  return parsed.success ? parsed.data.code : null;
-}
 
 export type Reorder = {
   reorder: (orderId: string) => void;
@@ -106,7 +98,7 @@ export function useReorder(): Reorder {
         },
         (error: unknown) => {
           feedback.error();
-          showDialog(t('reorderFailedTitle'), t(reorderFailureKey(codeOf(error))));
+          showDialog(t('reorderFailedTitle'), t(reorderFailureKey(errorCodeOf(error))));
           finish();
         },
       );

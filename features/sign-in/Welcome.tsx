@@ -8,9 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
 import { useMarket } from '@/core/market';
-import { currentLanguageRow, LanguageSheet } from '@/features/common/LanguageSheet';
+import { LanguageSheet, useMarketLanguages } from '@/features/common/LanguageSheet';
 import { LegalLinks } from '@/features/legal/LegalLinks';
-import { languagesFromCodes } from '@/i18n';
 import {
   Appear,
   Button,
@@ -41,7 +40,7 @@ const SHEET_INKS = { background: fixedColors.white, ink: '#0f172a', muted: '#647
 const LEGAL_INK = 'rgba(255,255,255,0.7)';
 
 export function Welcome() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const router = useRouter();
   const toast = useToast();
   const insets = useSafeAreaInsets();
@@ -51,12 +50,8 @@ export function Welcome() {
   const [busy, setBusy] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const rows = useMemo(
-    () => languagesFromCodes(market.languages, market.country),
-    [market.languages, market.country],
-  );
-  const current = currentLanguageRow(rows, i18n.language);
-  const pillName = (current ?? rows[0])?.native ?? 'English';
+  const { rows, current, shown } = useMarketLanguages();
+  const pillName = shown?.native ?? 'English';
   const brandMode = market.mode === 'brand';
   const sheetColors = useMemo(() => {
     const accent = accentFromColor(market.primaryColor);

@@ -8,8 +8,7 @@ import { askSignIn, openSignedIn, useAuth } from '@/core/auth';
 import { appVersion } from '@/core/config';
 import { useMarket } from '@/core/market';
 import { formatPrice } from '@/core/money';
-import { currentLanguageRow, LanguageSheet, themedSheetColors } from '@/features/common/LanguageSheet';
-import { languagesFromCodes } from '@/i18n';
+import { LanguageSheet, themedSheetColors, useMarketLanguages } from '@/features/common/LanguageSheet';
 import { forwardChevron, ltr } from '@/i18n/direction';
 import { PressScale, Screen, T, radius, size, space, useAppFont, useTheme } from '@/ui';
 
@@ -20,7 +19,7 @@ const AVATAR = 56;
 
 /** The account menu: profile card, quick tiles, preferences, sign-in or log-out, and the version. */
 export function Profile() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const router = useRouter();
   const { colors } = useTheme();
   const fonts = useAppFont();
@@ -31,12 +30,8 @@ export function Profile() {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const { tiles, rows } = useMemo(() => menuEntries(market.mode), [market.mode]);
-  const languages = useMemo(
-    () => languagesFromCodes(market.languages, market.country),
-    [market.languages, market.country],
-  );
-  const current = currentLanguageRow(languages, i18n.language);
-  const languageName = (current ?? languages[0])?.native;
+  const { rows: languages, current, shown } = useMarketLanguages();
+  const languageName = shown?.native;
 
   const run = (entry: MenuEntry) => {
     const { action } = entry;
@@ -46,11 +41,7 @@ export function Profile() {
   };
   const close = () => goBack(router);
 
-  const firstLine = user
-    ? user.name === undefined || user.name === null
-      ? t('welcomeGuest')
-      : user.name
-    : t('welcomeGuest');
+  const firstLine = user?.name ?? t('welcomeGuest');
 
   return (
     <Screen testID="menu-screen">

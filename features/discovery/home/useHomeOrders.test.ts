@@ -157,6 +157,22 @@ describe('a signed-in customer', () => {
     expect(result.current.promptOrder).toBe(before.promptOrder);
   });
 
+  it('keeps the newest answer when an older load answers after it', async () => {
+    const slow = deferred<FakeAnswer>();
+    liveAnswer = () => slow.promise as unknown as FakeAnswer;
+    const { result } = mount();
+    await flush();
+
+    liveAnswer = () => ({ status: 200, body: [summary('live1', { status: 'ready' })] });
+    await act(async () => made[0].fire('order:update', { id: 'live1', status: 'ready' }));
+    await flush();
+    expect(result.current.liveOrders[0].status).toBe('ready');
+
+    slow.resolve({ status: 200, body: [summary('live1', { status: 'placed' })] });
+    await flush();
+    expect(result.current.liveOrders[0].status).toBe('ready');
+  });
+
   it('a dismissed prompt comes back with the next load', async () => {
     const { result } = mount();
     await flush();

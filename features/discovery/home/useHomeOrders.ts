@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { ordersApi } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { useOrderLive } from '@/core/live';
+import { useNewestWins } from '@/core/newest';
 import { LIVE_STATUSES } from '@/core/orderStatus';
 import { parseOrderSummaries, type OrderSummary } from '@/features/orders/orderSummary';
 
@@ -26,57 +27,56 @@ export type HomeOrders = {
 
 const EMPTY: OrderSummary[] = [];
 
+/** A list as answered for one customer. */
+type Held<T> = { owner: string; value: T };
+type LiveList = { rows: OrderSummary[]; at: number };
+type DeliveredLists = { orderAgain: OrderSummary[]; promptOrder: OrderSummary | null };
+
 /**
  * The signed-in customer's live and delivered orders for a home screen: loaded on focus and every
  * 30 s while focused, on every "order:update" and on every resync. Failures keep what is shown.
  */
 export function useHomeOrders(focused: boolean): HomeOrders {
   const userId = useAuth((s) => s.user?.id ?? null);
-  const [live, setLive] = useState<{ rows: OrderSummary[]; at: number }>({ rows: EMPTY, at: 0 });
-  const [orderAgain, setOrderAgain] = useState<OrderSummary[]>(EMPTY);
-  const [promptOrder, setPromptOrder] = useState<OrderSummary | null>(null);
+  const [live, setLive] = useState<Held<LiveList> | null>(null);
+  const [delivered, setDelivered] = useState<Held<DeliveredLists> | null>(null);
 
-  // The customer the lists belong to right now; an answer asked for someone else (signed out
-  // meanwhile) is dropped, so a guest never sees the last customer's orders.
-  const owner = useRef(userId);
-  const mounted = useRef(true);
-  useEffect(() => {
-    owner.current = userId;
-  }, [userId]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Overlapping loads (focus, timer, live updates) keep only the newest answer of each list. Signing
+  // out or in as someone else, and leaving, make every answer still on its way stale.
+  const liveLoads = useNewestWins();
+  const deliveredLoads = useNewestWins();
+  useEffect(
+    () => () => {
+      liveLoads.drop();
+      deliveredLoads.drop();
+    },
+    [userId, liveLoads, deliveredLoads],
+  );
 
   const loadOrders = useCallback(() => {
-    const asked = owner.current;
-    if (asked === null) {
-      setLive({ rows: EMPTY, at: 0 });
-      setOrderAgain(EMPTY);
-      setPromptOrder(null);
-      return;
-    }
-    const current = () => mounted.current && owner.current === asked;
+    if (userId === null) return;
+    const liveIsNewest = liveLoads.begin();
+    const deliveredIsNewest = deliveredLoads.begin();
 
     ordersApi.list(LIVE_STATUSES).then(
       (body) => {
         const rows = parseOrderSummaries(body);
-        if (rows && current()) setLive({ rows, at: Date.now() });
+        if (rows && liveIsNewest()) setLive({ owner: userId, value: { rows, at: Date.now() } });
       },
       () => undefined,
     );
     ordersApi.list(['delivered']).then(
       (body) => {
         const rows = parseOrderSummaries(body);
-        if (!rows || !current()) return;
-        setOrderAgain(orderAgainOf(rows));
-        setPromptOrder(promptOrderOf(rows, Date.now()));
+        if (!rows || !deliveredIsNewest()) return;
+        setDelivered({
+          owner: userId,
+          value: { orderAgain: orderAgainOf(rows), promptOrder: promptOrderOf(rows, Date.now()) },
+        });
       },
       () => undefined,
     );
-  }, []);
+  }, [userId, liveLoads, deliveredLoads]);
 
   // A new focus, or another customer while focused, loads at once and starts a fresh timer.
   useEffect(() => {
@@ -84,19 +84,28 @@ export function useHomeOrders(focused: boolean): HomeOrders {
     loadOrders();
     const timer = setInterval(loadOrders, ORDERS_POLL_MS);
     return () => clearInterval(timer);
-  }, [focused, userId, loadOrders]);
+  }, [focused, loadOrders]);
 
   // Any order update, whichever order it names, and any resync reload the lists.
   useOrderLive(loadOrders, userId !== null);
 
-  const dismissPrompt = useCallback(() => setPromptOrder(null), []);
+  const dismissPrompt = useCallback(
+    () => setDelivered((held) => held && { ...held, value: { ...held.value, promptOrder: null } }),
+    [],
+  );
+
+  // Lists belong to the customer they were answered for: a guest never sees the last customer's orders.
+  const liveList = live?.owner === userId ? live.value : null;
+  const lists = delivered?.owner === userId ? delivered.value : null;
+  const liveOrders = liveList?.rows ?? EMPTY;
+  const orderAgain = lists?.orderAgain ?? EMPTY;
 
   return {
-    liveOrders: live.rows,
-    liveAt: live.at,
+    liveOrders,
+    liveAt: liveList?.at ?? 0,
     orderAgain,
-    promptOrder,
-    hasOrders: live.rows.length > 0 || orderAgain.length > 0,
+    promptOrder: lists?.promptOrder ?? null,
+    hasOrders: liveOrders.length > 0 || orderAgain.length > 0,
     loadOrders,
     dismissPrompt,
   };

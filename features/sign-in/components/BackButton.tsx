@@ -1,9 +1,8 @@
 import { useRouter } from 'expo-router';
-
-import { goBack } from '@/core/app/goBack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { goBack } from '@/core/app/goBack';
 import { backChevron } from '@/i18n/direction';
 import { PressScale, T, radius, size, useAppFont, useTheme } from '@/ui';
 
