@@ -21,6 +21,7 @@ const DEMO_PORT = PORT + 1;
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: /\.e2e\.ts$/,
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
@@ -28,8 +29,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json']],
   projects: [
-    { name: 'app', testIgnore: /demo\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${PORT}` } },
-    { name: 'demo', testMatch: /demo\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${DEMO_PORT}` } },
+    { name: 'app', testMatch: /\.e2e\.ts$/, testIgnore: /demo\.e2e\.ts$/, use: { baseURL: `http://127.0.0.1:${PORT}` } },
+    { name: 'demo', testMatch: /demo\.e2e\.ts$/, use: { baseURL: `http://127.0.0.1:${DEMO_PORT}` } },
   ],
   use: {
     trace: 'off',

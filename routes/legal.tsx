@@ -1,1 +1,1 @@
-export { Legal as default } from '@/features/legal/Legal';
+export { Legal as default } from '@/features/sign-in/legal/Legal';

@@ -1,1 +1,1 @@
-export { AppLayout as default } from '@/core/app/AppLayout';
+export { AppLayout as default } from '@/shell/AppLayout';

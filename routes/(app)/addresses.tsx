@@ -1,1 +1,1 @@
-export { Addresses as default } from '@/features/discovery/Addresses';
+export { Addresses as default } from '@/features/discovery/addresses/Addresses';

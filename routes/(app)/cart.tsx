@@ -1,1 +1,1 @@
-export { Cart as default } from '@/features/checkout/Cart';
+export { Cart as default } from '@/features/checkout/cart/Cart';

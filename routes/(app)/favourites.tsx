@@ -1,1 +1,1 @@
-export { Favourites as default } from '@/features/discovery/Favourites';
+export { Favourites as default } from '@/features/discovery/favourites/Favourites';

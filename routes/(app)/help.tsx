@@ -1,1 +1,1 @@
-export { Help as default } from '@/features/account/Help';
+export { Help as default } from '@/features/account/help/Help';

@@ -1,1 +1,1 @@
-export { Home as default } from '@/features/discovery/Home';
+export { Home as default } from '@/features/discovery/home/Home';

@@ -1,1 +1,1 @@
-export { Invoices as default } from '@/features/orders/Invoices';
+export { Invoices as default } from '@/features/orders/invoices/Invoices';

@@ -1,1 +1,1 @@
-export { Orders as default } from '@/features/orders/Orders';
+export { Orders as default } from '@/features/orders/orders/Orders';

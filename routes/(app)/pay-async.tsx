@@ -1,1 +1,1 @@
-export { PayAsync as default } from '@/features/checkout/PayAsync';
+export { PayAsync as default } from '@/features/checkout/pay/PayAsync';

@@ -1,1 +1,1 @@
-export { PayMoyasar as default } from '@/features/checkout/PayMoyasar';
+export { PayMoyasar as default } from '@/features/checkout/pay/PayMoyasar';

@@ -1,1 +1,1 @@
-export { PayPix as default } from '@/features/checkout/PayPix';
+export { PayPix as default } from '@/features/checkout/pay/PayPix';

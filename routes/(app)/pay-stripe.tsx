@@ -1,1 +1,1 @@
-export { PayStripe as default } from '@/features/checkout/PayStripe';
+export { PayStripe as default } from '@/features/checkout/pay/PayStripe';

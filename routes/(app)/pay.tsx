@@ -1,1 +1,1 @@
-export { Pay as default } from '@/features/checkout/Pay';
+export { Pay as default } from '@/features/checkout/pay/Pay';

@@ -1,1 +1,1 @@
-export { Privacy as default } from '@/features/account/Privacy';
+export { Privacy as default } from '@/features/account/privacy/Privacy';

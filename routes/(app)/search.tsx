@@ -1,1 +1,1 @@
-export { Search as default } from '@/features/discovery/Search';
+export { Search as default } from '@/features/discovery/search/Search';

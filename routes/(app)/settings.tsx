@@ -1,1 +1,1 @@
-export { Settings as default } from '@/features/account/Settings';
+export { Settings as default } from '@/features/account/settings/Settings';

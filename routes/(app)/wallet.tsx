@@ -1,1 +1,1 @@
-export { Wallet as default } from '@/features/checkout/Wallet';
+export { Wallet as default } from '@/features/checkout/wallet/Wallet';

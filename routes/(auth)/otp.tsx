@@ -1,1 +1,1 @@
-export { Otp as default } from '@/features/sign-in/Otp';
+export { Otp as default } from '@/features/sign-in/otp/Otp';

@@ -1,1 +1,1 @@
-export { Phone as default } from '@/features/sign-in/Phone';
+export { Phone as default } from '@/features/sign-in/phone/Phone';

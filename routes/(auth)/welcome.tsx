@@ -1,1 +1,1 @@
-export { Welcome as default } from '@/features/sign-in/Welcome';
+export { Welcome as default } from '@/features/sign-in/welcome/Welcome';

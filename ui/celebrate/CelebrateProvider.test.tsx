@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { useEffect } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { Providers } from '@/ui/test-utils';
+import { Providers } from '@/test-utils/renderUi';
 
 import { CelebrateProvider, useCelebrate, useOops, type ShowResult } from './CelebrateProvider';
 import { ResultAnim } from './ResultAnim';

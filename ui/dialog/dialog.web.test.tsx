@@ -1,8 +1,7 @@
-import '@/ui/test-setup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderWithProviders } from '@/test-utils/renderUi';
 
 // The browser twin, loaded by name since tests run as the phone.
 import { DialogHost, showDialog } from './dialog.web';

@@ -1,4 +1,3 @@
-import '@/ui/test-setup';
 
 import { act, render } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';

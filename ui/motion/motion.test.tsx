@@ -1,11 +1,10 @@
-import '@/ui/test-setup';
 
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
 import { SkeletonGroup } from '@/ui/skeleton/SkeletonGroup';
 import { Bone } from '@/ui/skeleton/Bone';
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderWithProviders } from '@/test-utils/renderUi';
 
 import { Appear } from './Appear';
 import { clampPct } from './GrowBar';

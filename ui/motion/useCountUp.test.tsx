@@ -1,10 +1,9 @@
-import '@/ui/test-setup';
 
 import { act, renderHook } from '@testing-library/react-native';
 
 import { CountUp } from './CountUp';
 import { useCountUp } from './useCountUp';
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderWithProviders } from '@/test-utils/renderUi';
 
 // The display clock and frames are the platform edge: the test says when each frame runs.
 let now = 0;

@@ -8,14 +8,14 @@ import { textStart } from '@/i18n/direction';
 
 export type TextVariant = 'display' | 'title' | 'heading' | 'body' | 'muted' | 'label';
 
-type VariantSpec = {
+type VariantStyle = {
   role: FontRole;
   size: number;
   color: ColorToken;
   extra?: TextStyle;
 };
 
-export const TEXT_VARIANTS: Record<TextVariant, VariantSpec> = {
+export const TEXT_VARIANTS: Record<TextVariant, VariantStyle> = {
   display: { role: 'display', size: size['3xl'], color: 'ink', extra: { letterSpacing: -0.5 } },
   title: { role: 'heading', size: size.xl, color: 'ink', extra: { letterSpacing: -0.3 } },
   heading: { role: 'bodySemibold', size: size.md, color: 'ink' },
@@ -43,10 +43,15 @@ export function T({
 }: TProps) {
   const { colors } = useTheme();
   const fonts = useAppFont();
-  const spec = TEXT_VARIANTS[variant];
+  const variantDef = TEXT_VARIANTS[variant];
   const variantStyle = useMemo<TextStyle>(
-    () => ({ fontFamily: fonts[spec.role], fontSize: spec.size, color: colors[spec.color], ...spec.extra }),
-    [fonts, spec, colors],
+    () => ({
+      fontFamily: fonts[variantDef.role],
+      fontSize: variantDef.size,
+      color: colors[variantDef.color],
+      ...variantDef.extra,
+    }),
+    [fonts, variantDef, colors],
   );
   return (
     <Text

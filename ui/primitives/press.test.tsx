@@ -1,10 +1,9 @@
-import '@/ui/test-setup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import * as Haptics from 'expo-haptics';
 
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderWithProviders } from '@/test-utils/renderUi';
 
 import { Button } from './Button';
 import { feedback } from './feedback';

@@ -1,3 +1,3 @@
-export { Root, RootProviders } from './RootProviders';
-export { useFontGate, type FontGate } from './fontGate';
-export { statusBarStyle } from './statusBar';
+export { Root, RootProviders } from '@/shell/RootProviders';
+export { useFontGate, type FontGate } from '@/shell/fontGate';
+export { statusBarStyle } from '@/shell/statusBar';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AccessibilityInfo, Modal, Pressable, Text } from 'react-native';
 import { withTiming } from 'react-native-reanimated';
 
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderWithProviders } from '@/test-utils/renderUi';
 
 import { BottomSheet } from './BottomSheet';
 import { SheetModal } from './SheetModal';

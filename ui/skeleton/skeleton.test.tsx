@@ -1,8 +1,7 @@
-import '@/ui/test-setup';
 
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderWithProviders } from '@/test-utils/renderUi';
 
 import { cardLineWidths, SkeletonCard } from './SkeletonCard';
 import { SkeletonList } from './SkeletonList';

@@ -1,4 +1,3 @@
-import '@/ui/test-setup';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, useColorScheme } from 'react-native';

@@ -1,11 +1,10 @@
-import '@/ui/test-setup';
 
 import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 import * as Haptics from 'expo-haptics';
 
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderWithProviders } from '@/test-utils/renderUi';
 
 import { useToast } from './ToastProvider';
 import type { ToastApi } from './types';

@@ -3,12 +3,12 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/core/app/goBack';
+import { goBack } from '@/core/navigation/goBack';
 import { askSignIn, openSignedIn, useAuth } from '@/core/auth';
 import { appVersion } from '@/core/config';
 import { useMarket } from '@/core/market';
 import { formatPrice } from '@/core/money';
-import { LanguageSheet, themedSheetColors, useMarketLanguages } from '@/features/common/LanguageSheet';
+import { LanguageSheet, themedSheetColors, useMarketLanguages } from '@/ui/sheet/LanguageSheet';
 import { forwardChevron, ltr } from '@/i18n/direction';
 import { PressScale, Screen, T, radius, size, space, useAppFont, useTheme } from '@/ui';
 

@@ -1,4 +1,4 @@
-import { Placeholder } from '@/features/common/Placeholder';
+import { Placeholder } from '@/ui/primitives/Placeholder';
 
 export function Profile() {
   return <Placeholder titleKey="editProfile" testID="profile-screen" />;

@@ -1,4 +1,4 @@
-import type { OrderSummary } from '@/features/orders/orderSummary';
+import type { OrderSummary } from '@/core/orders/orderSummary';
 import i18n from '@/i18n';
 
 import { liveOrderTitle } from './LiveOrderCard';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { stepLabel } from '@/core/orderStatus';
 import { whenLabel } from '@/core/whenLabel';
-import type { OrderSummary } from '@/features/orders/orderSummary';
+import type { OrderSummary } from '@/core/orders/orderSummary';
 import { forwardChevron } from '@/i18n/direction';
 import { Appear } from '@/ui/motion';
 import { Card, PressScale, T } from '@/ui/primitives';

@@ -1,4 +1,4 @@
-import type { OrderSummary } from '@/features/orders/orderSummary';
+import type { OrderSummary } from '@/core/orders/orderSummary';
 
 import { orderAgainOf, promptOrderOf, PROMPT_WINDOW_MS } from './orderLists';
 

@@ -1,5 +1,5 @@
 import { toInstant } from '@/core/formats';
-import type { OrderSummary } from '@/features/orders/orderSummary';
+import type { OrderSummary } from '@/core/orders/orderSummary';
 
 // Re-exported for callers that still name the row type from here.
 export type { OrderSummary };

@@ -5,7 +5,7 @@ import { useAuth } from '@/core/auth';
 import { useOrderLive } from '@/core/live';
 import { useNewestWins } from '@/core/newest';
 import { LIVE_STATUSES } from '@/core/orderStatus';
-import { parseOrderSummaries, type OrderSummary } from '@/features/orders/orderSummary';
+import { parseOrderSummaries, type OrderSummary } from '@/core/orders/orderSummary';
 
 import { orderAgainOf, promptOrderOf } from './orderLists';
 

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { goBack } from '@/core/app/goBack';
+import { goBack } from '@/core/navigation/goBack';
 import { backChevron } from '@/i18n/direction';
 import { PressScale, T, radius, size, useAppFont, useTheme } from '@/ui';
 

@@ -1,1 +1,1 @@
-export { StoreScreen as default } from '@/features/discovery/StoreScreen';
+export { StoreScreen as default } from '@/features/discovery/store/StoreScreen';

@@ -1,1 +1,1 @@
-export { TicketScreen as default } from '@/features/account/TicketScreen';
+export { TicketScreen as default } from '@/features/account/ticket/TicketScreen';

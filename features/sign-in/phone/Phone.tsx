@@ -1,0 +1,146 @@
+import { useRouter } from 'expo-router';
+import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { authApi } from '@/core/api';
+import { DemoSignInHint } from '@/ui/demo';
+import { apiError } from '@/core/http';
+import { useMarket } from '@/core/market';
+import {
+  Button,
+  NumericInput,
+  T,
+  controlSize,
+  fontScale,
+  radius,
+  size,
+  space,
+  useAppFont,
+  useTheme,
+  useToast,
+} from '@/ui';
+
+import { SignInPage } from '@/features/sign-in/components/SignInPage';
+import { routeDevCode } from '@/features/sign-in/devCode';
+import { dialFor, internationalNumber, MIN_NATIONAL_DIGITS, phoneFieldText } from './dials';
+
+// Demo aids speak fixed English; they are not part of the catalogues.
+const DEMO_HINT =
+  'Enter any mobile number. No SMS is sent — the code is filled in for you on the next screen.';
+
+export function Phone() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const toast = useToast();
+  const { colors } = useTheme();
+  const fonts = useAppFont();
+  const { country } = useMarket();
+  const row = useMemo(() => dialFor(country), [country]);
+  const [number, setNumber] = useState('');
+  const [loading, setLoading] = useState(false);
+  // A second press in the same frame sees the state of the first render; this mark does not wait for one.
+  const sending = useRef(false);
+
+  const send = async () => {
+    if (sending.current) return;
+    const phone = internationalNumber(number, row);
+    if (!phone) {
+      toast.error(t('invalidPhone'));
+      return;
+    }
+    sending.current = true;
+    setLoading(true);
+    try {
+      const answer = await authApi.requestOtp(phone);
+      router.push({ pathname: '/(auth)/otp', params: { phone, devCode: routeDevCode(answer) } });
+    } catch (error) {
+      toast.error(apiError(error));
+    } finally {
+      sending.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <SignInPage
+      testID="phone-screen"
+      backTestID="phone-back"
+      title={t('phoneTitle')}
+      subtitle={t('phoneSub')}
+      action={
+        <Button
+          testID="phone-continue"
+          label={t('sendCode')}
+          haptic="confirm"
+          loading={loading}
+          disabled={number.length < MIN_NATIONAL_DIGITS}
+          onPress={() => void send()}
+        />
+      }
+    >
+      <DemoSignInHint text={DEMO_HINT} />
+      <View
+        style={[
+          styles.field,
+          { backgroundColor: colors.surface, borderColor: number ? colors.brand : colors.lineStrong },
+        ]}
+      >
+        <View
+          testID="phone-country"
+          accessible
+          accessibilityLabel={`${row.name} ${row.dial}`}
+          style={[styles.country, { borderColor: colors.line }]}
+        >
+          <T style={[styles.countryText, { color: colors.ink, fontFamily: fonts.bodySemibold }]}>
+            {`${row.flag} ${row.dial}`}
+          </T>
+        </View>
+        <NumericInput
+          testID="phone-input"
+          accessibilityLabel={t('phonePlaceholder')}
+          value={number}
+          onChangeText={(text) => setNumber(phoneFieldText(text, row))}
+          keyboardType="number-pad"
+          textContentType="telephoneNumber"
+          autoComplete="tel-national"
+          autoFocus
+          placeholder={row.placeholder}
+          placeholderTextColor={colors.ink400}
+          selectionColor={colors.brand}
+          maxFontSizeMultiplier={fontScale.control}
+          onSubmitEditing={() => {
+            if (number.length >= MIN_NATIONAL_DIGITS) void send();
+          }}
+          style={[styles.input, { color: colors.ink, fontFamily: fonts.bodyMedium }]}
+        />
+      </View>
+    </SignInPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    marginTop: space.lg,
+    minHeight: controlSize.input + 6,
+    borderRadius: radius.lg,
+    borderWidth: 1.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  country: {
+    paddingHorizontal: space.lg,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    borderEndWidth: StyleSheet.hairlineWidth,
+  },
+  countryText: { fontSize: size.md },
+  input: {
+    flex: 1,
+    fontSize: size.lg,
+    letterSpacing: 0.5,
+    paddingHorizontal: space.lg,
+    minHeight: controlSize.input,
+  },
+});

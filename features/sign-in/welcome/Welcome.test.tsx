@@ -1,0 +1,74 @@
+
+import { net } from '@/test-utils/testNetwork';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { MarketProvider } from '@/core/market';
+import { SUPPORTED_LANGUAGES } from '@/i18n';
+import { renderWithProviders } from '@/test-utils/renderUi';
+
+import { BrandMark } from './BrandMark';
+import { currentLanguageRow } from '@/ui/sheet/LanguageSheet';
+
+import { Welcome } from './Welcome';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, push: mockPush, replace: jest.fn() }),
+}));
+
+const flush = () => act(async () => {});
+
+beforeEach(() => {
+  net.reset();
+  mockPush.mockClear();
+});
+
+describe('the welcome screen', () => {
+  it('offers only get-started and the legal sentence in a build without Google ids', () => {
+    renderWithProviders(<Welcome />);
+    expect(screen.queryByTestId('welcome-google')).toBeNull();
+    expect(screen.queryByTestId('welcome-apple')).toBeNull();
+    expect(screen.getByTestId('welcome-legal')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('welcome-get-started'));
+    expect(mockPush).toHaveBeenCalledWith('/(auth)/phone');
+    fireEvent.press(screen.getByTestId('legal-link-privacy'));
+    expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/legal', params: { slug: 'privacy' } });
+  });
+
+  it('opens the language sheet with the current language marked', () => {
+    renderWithProviders(<Welcome />);
+    fireEvent.press(screen.getByTestId('welcome-language'));
+    expect(screen.getByTestId('welcome-lang-en').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+describe('currentLanguageRow', () => {
+  const rows = SUPPORTED_LANGUAGES.filter((l) => ['en', 'hi'].includes(l.code));
+  it.each([
+    ['hi', 'hi'],
+    ['hi-IN', 'hi'],
+    ['EN', 'en'],
+    ['ar', undefined],
+    [undefined, undefined],
+  ])('%p marks %p', (language, code) => {
+    expect(currentLanguageRow(rows, language)?.code).toBe(code);
+  });
+});
+
+describe('BrandMark', () => {
+  it('falls back to the own mark for good once the market logo fails', async () => {
+    net.on('GET /branding', () => ({ status: 200, body: { logoUrl: 'https://cdn.example/logo.png' } }));
+    renderWithProviders(
+      <MarketProvider>
+        <BrandMark size={42} />
+      </MarketProvider>,
+    );
+    await flush();
+    // The mark is hidden from screen readers, so the queries must look at hidden elements too.
+    const hidden = { includeHiddenElements: true };
+    fireEvent(screen.getByTestId('brand-mark-remote', hidden), 'error');
+    expect(screen.getByTestId('brand-mark-own', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('brand-mark-remote', hidden)).toBeNull();
+  });
+});

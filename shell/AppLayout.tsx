@@ -1,0 +1,30 @@
+import { Stack } from 'expo-router';
+
+import { usePrivacyGate } from '@/features/account/privacy/usePrivacyGate';
+
+export function AppLayout() {
+  usePrivacyGate();
+  return (
+    <Stack screenOptions={{ headerShown: false, animation: 'default' }}>
+      <Stack.Screen name="home" />
+      <Stack.Screen name="search" options={{ animation: 'fade' }} />
+      <Stack.Screen name="orders" options={{ animation: 'fade' }} />
+      <Stack.Screen name="store/[id]" />
+      <Stack.Screen name="cart" />
+      <Stack.Screen name="order/[id]" />
+      <Stack.Screen name="addresses" />
+      <Stack.Screen name="wallet" />
+      <Stack.Screen name="pay" />
+      <Stack.Screen name="pay-stripe" />
+      <Stack.Screen name="pay-moyasar" />
+      <Stack.Screen name="pay-pix" />
+      <Stack.Screen name="pay-async" />
+      <Stack.Screen name="profile" />
+      <Stack.Screen name="settings" />
+      <Stack.Screen name="help" />
+      <Stack.Screen name="privacy" />
+      <Stack.Screen name="delete-account" />
+      <Stack.Screen name="menu" options={{ presentation: 'modal', animation: 'slide_from_bottom' }} />
+    </Stack>
+  );
+}

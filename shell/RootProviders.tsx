@@ -1,0 +1,62 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DEMO_MODE } from '@/core/demo';
+import { DemoFrame } from './demo/DemoFrame';
+import { MarketProvider } from '@/core/market';
+import { CelebrateProvider } from '@/ui/celebrate/CelebrateProvider';
+import { NumericKeyboardDone } from '@/ui/primitives/NumericKeyboardDone';
+import { ThemeProvider, useTheme } from '@/ui/theme/ThemeProvider';
+import { ToastProvider } from '@/ui/toast/ToastProvider';
+
+import { useFontGate } from './fontGate';
+import { statusBarStyle } from './statusBar';
+
+// Mounted for libraries that expect it; screens load through the endpoint catalogue.
+const queryClient = new QueryClient({ defaultOptions: { queries: { retry: 1, staleTime: 30_000 } } });
+
+/**
+ * Everything every screen stands on, from the outside in. The order matters: the theme reads the
+ * market's colour, and toasts and the result card read the theme. Nothing is drawn until the fonts
+ * are in (or have failed, when the platform's fonts stand in).
+ */
+export function RootProviders({ children }: { children: ReactNode }) {
+  const fonts = useFontGate();
+  if (fonts === 'loading') return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      {/* Known metrics draw the first frame at once instead of waiting for the insets to arrive. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <QueryClientProvider client={queryClient}>
+          <MarketProvider>
+            <ThemeProvider>
+              <ToastProvider>
+                <CelebrateProvider>
+                  <Root>{children}</Root>
+                </CelebrateProvider>
+              </ToastProvider>
+            </ThemeProvider>
+          </MarketProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The root view: status bar, the demo frame around the routes, then the numeric keyboard's done bar. */
+export function Root({ children }: { children: ReactNode }) {
+  const { colors, isDark } = useTheme();
+  return (
+    <View testID="app-root" style={[styles.fill, { backgroundColor: colors.canvas }]}>
+      <StatusBar style={statusBarStyle(DEMO_MODE, isDark)} />
+      <DemoFrame>{children}</DemoFrame>
+      <NumericKeyboardDone />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
