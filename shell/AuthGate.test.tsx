@@ -1,5 +1,6 @@
 import { router, Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { installFakeNetwork } from '@/test-utils/fakeNetwork';
@@ -20,16 +21,23 @@ const screenOf = (name: string) =>
     return <Text>{name}</Text>;
   };
 
-function start(initialUrl: string) {
+function start(initialUrl: string, strict = false) {
   return renderRouter(
     {
-      _layout: AuthGate,
+      _layout: strict
+        ? () => (
+            <StrictMode>
+              <AuthGate />
+            </StrictMode>
+          )
+        : AuthGate,
       index: Index,
       '(app)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
       '(app)/home': screenOf('home'),
       '(app)/orders': screenOf('orders'),
       '(app)/cart': screenOf('cart'),
       '(app)/menu': screenOf('menu'),
+      '(app)/invoices': screenOf('invoices'),
       '(app)/store/[id]': screenOf('store'),
       '(auth)/welcome': screenOf('welcome'),
       '(auth)/phone': screenOf('phone'),
@@ -62,6 +70,16 @@ describe('guests', () => {
     nextTurn();
     expect(app.getPathname()).toBe('/orders');
     expect(screen.getByText('orders')).toBeOnTheScreen();
+  });
+
+  it('are brought back to the path with its query', () => {
+    const app = start('/invoices?orderId=o42&from=a%20b');
+    expect(app.getPathname()).toBe('/phone');
+
+    signIn();
+    nextTurn();
+    expect(app.getPathname()).toBe('/invoices');
+    expect(app.getSearchParams()).toEqual({ orderId: 'o42', from: 'a b' });
   });
 
   it.each(['/store/s1', '/cart', '/menu', '/home'])('may stay on %s', (path) => {
@@ -107,6 +125,15 @@ describe('after signing in', () => {
 });
 
 describe('the index route', () => {
+  it('leads to the return path even when it renders twice', () => {
+    useAuth.setState({ ready: false, user: customer });
+    rememberAfterLogin('/cart');
+    const app = start('/', true);
+
+    act(() => useAuth.setState({ ready: true }));
+    expect(app.getPathname()).toBe('/cart');
+  });
+
   it('shows only the spinner until the restore is done, then leads home', () => {
     useAuth.setState({ ready: false });
     const app = start('/');

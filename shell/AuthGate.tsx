@@ -1,10 +1,17 @@
-import { Stack, useNavigationContainerRef, usePathname, useRouter, useSegments } from 'expo-router';
+import {
+  Stack,
+  useGlobalSearchParams,
+  useNavigationContainerRef,
+  usePathname,
+  useRouter,
+  useSegments,
+} from 'expo-router';
 import { useEffect } from 'react';
 
 import { guestMayOpen, rememberAfterLogin, takeAfterLoginPlan, useAuth } from '@/core/auth';
 import { usePushNotifications } from '@/core/push';
 
-import { routesAboveApp, type NavState } from './navState';
+import { pathWithQuery, routesAboveApp, type NavState } from './navState';
 
 /** Restores who is signed in once, then keeps guests out of the screens that need an account. */
 export function AuthGate() {
@@ -13,6 +20,7 @@ export function AuthGate() {
   const hydrate = useAuth((s) => s.hydrate);
   const segments = useSegments() as string[];
   const pathname = usePathname();
+  const params = useGlobalSearchParams();
   const router = useRouter();
   const navigation = useNavigationContainerRef();
 
@@ -27,7 +35,7 @@ export function AuthGate() {
     const [group, screen] = segments;
     if (!user) {
       if (group === '(app)' && !guestMayOpen(screen)) {
-        rememberAfterLogin(pathname);
+        rememberAfterLogin(pathWithQuery(pathname, params, segments));
         router.replace('/(auth)/phone');
       }
       return;
@@ -53,7 +61,7 @@ export function AuthGate() {
     }
     rememberAfterLogin(plan?.path ?? null);
     router.replace('/');
-  }, [ready, user, segments, pathname, router, navigation]);
+  }, [ready, user, segments, pathname, params, router, navigation]);
 
   return <Stack screenOptions={{ headerShown: false, animation: 'none' }} />;
 }

@@ -1,5 +1,5 @@
-import { Redirect } from 'expo-router';
-import { useMemo } from 'react';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { takeAfterLogin, useAuth } from '@/core/auth';
@@ -8,18 +8,24 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 export function Index() {
   const user = useAuth((s) => s.user);
   const ready = useAuth((s) => s.ready);
+  const router = useRouter();
   const { colors } = useTheme();
-  // The return path is taken once per change of who is signed in, not on every render.
-  const target = useMemo(() => (ready ? (user ? takeAfterLogin() : null) : null), [ready, user]);
+  const left = useRef(false);
 
-  if (!ready) {
-    return (
-      <View style={[styles.fill, { backgroundColor: colors.canvas }]} testID="index-loading">
-        <ActivityIndicator size="large" color={colors.brand} />
-      </View>
-    );
-  }
-  return <Redirect href={(target ?? '/(app)/home') as never} />;
+  // The return path is taken together with the navigation it leads to, once: a render, even a
+  // repeated one, takes nothing.
+  useEffect(() => {
+    if (!ready || left.current) return;
+    left.current = true;
+    const target = user ? takeAfterLogin() : null;
+    router.replace((target ?? '/(app)/home') as never);
+  }, [ready, user, router]);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.canvas }]} testID="index-loading">
+      <ActivityIndicator size="large" color={colors.brand} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

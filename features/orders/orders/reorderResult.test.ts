@@ -102,7 +102,27 @@ describe('parseReorderResult', () => {
       }),
     );
     expect(result?.lines.map((l) => l.itemId)).toEqual(['ok']);
-    expect(result).toMatchObject({ missing: [], priceChanged: false });
+    expect(result?.priceChanged).toBe(false);
+  });
+
+  it('names every line it leaves out in the notes, also when no line is left', () => {
+    const line = answer().lines[0];
+    const result = parseReorderResult(
+      answer({
+        lines: [
+          { ...line, name: 'Masala dosa', unitMinor: 'twelve' },
+          { ...line, name: '', itemId: 'i-77', quantity: 'two' },
+          { price: 1 },
+        ],
+        missing: [{ name: 'Vada', reason: 'gone' }],
+      }),
+    );
+    expect(result?.lines).toEqual([]);
+    expect(reorderNotes(t, result!)).toEqual([
+      'Vada is no longer on the menu.',
+      'Masala dosa is not available right now.',
+      'i-77 is not available right now.',
+    ]);
   });
 
   it.each([[null], ['text'], [{ lines: [] }], [answer({ store: { id: '', name: 'x', currency: 'INR' } })]])(

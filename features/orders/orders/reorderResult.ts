@@ -48,14 +48,45 @@ function listOf<T extends z.ZodType>(entry: T) {
     );
 }
 
+/** What a line that cannot be read is called in the notes: its name, else its item id. */
+function nameOfUnreadable(line: unknown): string {
+  if (typeof line !== 'object' || line === null) return '';
+  const { name, itemId } = line as { name?: unknown; itemId?: unknown };
+  if (typeof name === 'string' && name.trim()) return name.trim();
+  return typeof itemId === 'string' ? itemId.trim() : '';
+}
+
+/** The lines the cart can take, and the names of those it cannot. */
+const LinesSchema = z
+  .array(z.unknown())
+  .catch([])
+  .transform((items) => {
+    const lines: z.output<typeof LineSchema>[] = [];
+    const unreadable: string[] = [];
+    for (const item of items) {
+      const parsed = LineSchema.safeParse(item);
+      if (parsed.success) lines.push(parsed.data);
+      else unreadable.push(nameOfUnreadable(item));
+    }
+    return { lines, unreadable };
+  });
+
 /** The answer of `POST /orders/{id}/reorder`. */
-export const ReorderResultSchema = z.object({
-  store: StoreSchema,
-  lines: listOf(LineSchema),
-  type: z.enum(['delivery', 'pickup']).catch('delivery'),
-  missing: listOf(MissingSchema),
-  priceChanged: z.boolean().catch(false),
-});
+export const ReorderResultSchema = z
+  .object({
+    store: StoreSchema,
+    lines: LinesSchema,
+    type: z.enum(['delivery', 'pickup']).catch('delivery'),
+    missing: listOf(MissingSchema),
+    priceChanged: z.boolean().catch(false),
+  })
+  // A line left out because it could not be read is told like one the store cannot serve now, so
+  // nothing vanishes from the reorder without a word.
+  .transform(({ lines, missing, ...rest }) => ({
+    ...rest,
+    lines: lines.lines,
+    missing: [...missing, ...lines.unreadable.map((name) => ({ name, reason: 'unavailable', left: null }))],
+  }));
 
 export type ReorderResult = z.infer<typeof ReorderResultSchema>;
 export type ReorderLine = ReorderResult['lines'][number];
@@ -85,7 +116,8 @@ export function reorderNotes(
   t: TFunction,
   result: Pick<ReorderResult, 'missing' | 'priceChanged'>,
 ): string[] {
-  const notes = result.missing.map((missing) => missingNote(t, missing));
+  // A line with neither name nor id has nothing to be told by.
+  const notes = result.missing.filter((m) => m.name).map((missing) => missingNote(t, missing));
   if (result.priceChanged) notes.push(t('reorderPrices'));
   return notes;
 }
