@@ -1,9 +1,8 @@
 import '@/i18n';
 
 import { DialogHost } from '@/ui/dialog';
-import { RootProviders } from '@/ui/root';
-
 import { AuthGate } from './AuthGate';
+import { RootProviders } from './RootProviders';
 
 export function RootLayout() {
   return (
