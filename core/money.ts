@@ -1,4 +1,4 @@
-import { currentLocale, numberFormat } from '@/core/formats';
+import { currentLocale, numberFormat } from '@/core/formats/intl';
 
 const ZERO_DECIMALS = new Set(
   'BIF CLP DJF GNF ISK JPY KMF KRW PYG RWF UGX UYI VND VUV XAF XOF XPF'.split(' '),

@@ -1,6 +1,6 @@
 import type { Faults } from './control/faults';
 import type { RequestLog } from './control/requestLog';
-import type { DevData } from './data';
+import type { DevData } from './store';
 import type { OtpCodes } from './otp';
 import type { Sessions } from './sessions';
 import type { Live } from './socket';

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { SAMPLE_PHONE } from './data';
+import { SAMPLE_PHONE } from './samples/customers';
 import { createDevServer, type DevServer } from './server';
 import { multipartFile, send } from './testClient';
 

@@ -8,7 +8,7 @@ import { Faults } from './control/faults';
 import { type LoggedRequest, RequestLog, redactTokens } from './control/requestLog';
 import { controlRoutes } from './control/routes';
 import { cors } from './cors';
-import { DevData } from './data';
+import { DevData } from './store';
 import { sendError } from './http';
 import { OtpCodes } from './otp';
 import { apiPath } from './paths';

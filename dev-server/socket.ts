@@ -2,7 +2,7 @@ import type { Server as HttpServer } from 'node:http';
 
 import { type DefaultEventsMap, Server } from 'socket.io';
 
-import type { DevData } from './data';
+import type { DevData } from './store';
 import type { Sessions } from './sessions';
 
 type SocketData = { token: string; userId: string };

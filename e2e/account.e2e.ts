@@ -1,4 +1,4 @@
-import { expect, signInStored, test } from './support';
+import { expect, expectAccessible, signInStored, test } from './support';
 
 const PHONE = '+919876543210';
 
@@ -11,6 +11,7 @@ test.describe('account menu', () => {
     await page.goto('/menu');
     await expect(page.getByTestId('menu-profile')).toContainText('Asha');
     await expect(page.getByTestId('menu-wallet-balance')).toContainText('250');
+    await expectAccessible(page);
 
     await page.getByTestId('menu-logout').click();
 
@@ -18,6 +19,7 @@ test.describe('account menu', () => {
     await expect(page.getByTestId('menu-profile')).toContainText('Welcome');
     await expect(page.getByTestId('menu-wallet-balance')).toBeHidden();
     await expect(page).toHaveURL(/\/menu$/);
+    await expectAccessible(page);
     expect(
       await page.evaluate(() => [
         localStorage.getItem('zelvane.access'),
@@ -33,10 +35,15 @@ test.describe('account menu', () => {
 
   test('a guest pressing the wallet tile signs in and lands on the wallet', async ({ page, dev }) => {
     await page.goto('/menu');
+    await expect(page.getByTestId('menu-screen')).toBeVisible();
+    await expectAccessible(page);
     await page.getByTestId('menu-row-wallet').click();
     await expect(page).toHaveURL(/\/phone$/);
     await page.getByTestId('phone-input').fill('9876543210');
+    await expectAccessible(page);
     await page.getByTestId('phone-continue').click();
+    await expect(page.getByTestId('otp-screen')).toBeVisible();
+    await expectAccessible(page);
     await page.getByTestId('otp-input-0').fill(await dev.otp(PHONE));
     await expect(page.getByTestId('wallet-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/wallet$/);
@@ -44,9 +51,29 @@ test.describe('account menu', () => {
 
   test('the tab bar opens the menu, and settings opens from it', async ({ page }) => {
     await page.goto('/home');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expectAccessible(page);
     await page.getByTestId('tab-more').click();
     await expect(page.getByTestId('menu-screen')).toBeVisible();
+    await expectAccessible(page);
     await page.getByTestId('menu-row-settings').click();
     await expect(page.getByTestId('settings-screen')).toBeVisible();
   });
+
+  // The second click of a double click lands on the screen that the first one opened: signed in on
+  // the deletion row, as a guest on a row that sends to sign-in.
+  for (const who of ['signed in', 'guest'] as const) {
+    test(`a double click on Settings (${who}) opens settings and nothing after it`, async ({ page, dev }) => {
+      if (who === 'signed in') await signInStored(page, dev);
+      await page.goto('/menu');
+      await expect(page.getByTestId('menu-screen')).toBeVisible();
+      await page.getByTestId('menu-row-settings').dblclick();
+
+      await expect(page.getByTestId('settings-screen')).toBeVisible();
+      // Long enough for a second navigation to have happened.
+      await page.waitForTimeout(600);
+      await expect(page).toHaveURL(/\/settings$/);
+      await expect(page.getByTestId('settings-screen')).toBeVisible();
+    });
+  }
 });

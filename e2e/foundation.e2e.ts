@@ -1,4 +1,4 @@
-import { expect, signInStored, test } from './support';
+import { expect, expectAccessible, signInStored, test } from './support';
 
 test.describe('start-up and route guard', () => {
   test('a guest opening the app lands on home', async ({ page }) => {
@@ -17,6 +17,7 @@ test.describe('start-up and route guard', () => {
     for (const path of ['/store/s1', '/cart', '/menu', '/settings', '/help', '/addresses', '/search']) {
       await page.goto(path);
       await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expectAccessible(page);
     }
   });
 
@@ -61,6 +62,7 @@ test.describe('start-up and route guard', () => {
     await page.goto('/home');
     await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    await expectAccessible(page);
 
     await page.evaluate(() => window.localStorage.setItem('zelvane.lang', 'ar'));
     await page.reload();
@@ -103,6 +105,28 @@ test.describe('start-up and route guard', () => {
     for (const [path, id] of screens) {
       await page.goto(path);
       await expect(page.getByTestId(`${id}-screen`), path).toBeVisible();
+      await expectAccessible(page);
     }
+  });
+
+  test('a page load asks for nothing that is missing, the icon included', async ({ page, dev }) => {
+    await signInStored(page, dev);
+    const missing: string[] = [];
+    page.on('response', (res) => {
+      if (res.status() >= 400) missing.push(`${res.status()} ${new URL(res.url()).pathname}`);
+    });
+    // The browser's own request for the icon reaches the page only as a console error.
+    page.on('console', (msg) => {
+      if (msg.type() === 'error' && msg.text().includes('Failed to load resource')) missing.push(msg.text());
+    });
+    for (const path of ['/home', '/orders']) {
+      await page.goto(path);
+      await expect(page.getByTestId(`${path.slice(1)}-screen`)).toBeVisible();
+      await page.waitForLoadState('networkidle');
+    }
+    expect(missing).toEqual([]);
+    const icon = await page.request.get('/favicon.ico');
+    expect(icon.ok()).toBe(true);
+    expect(icon.headers()['content-type']).toMatch(/icon/);
   });
 });

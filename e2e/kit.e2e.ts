@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, expectAccessible, test } from './support';
 
 const canvasOf = (page: import('@playwright/test').Page) =>
   page.getByTestId('settings-screen').evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -14,6 +14,7 @@ test.describe('UI kit in the web build', () => {
       await page.goto('/settings');
       await expect(page.getByTestId('settings-screen')).toBeVisible();
       expect(await canvasOf(page)).toBe(canvas);
+      await expectAccessible(page);
       await context.close();
     });
   }
@@ -27,6 +28,7 @@ test.describe('UI kit in the web build', () => {
     await expect(page.getByTestId('settings-theme-dark')).toHaveAttribute('aria-checked', 'true');
     await page.reload();
     await expect.poll(() => canvasOf(page)).toBe('rgb(2, 6, 23)');
+    await expectAccessible(page);
     await context.close();
   });
 
@@ -36,6 +38,7 @@ test.describe('UI kit in the web build', () => {
     const sheet = page.getByTestId('settings-lang-sheet');
     await expect(sheet).toBeVisible();
     await expect(page.getByTestId('settings-lang-en')).toBeVisible();
+    await expectAccessible(page);
 
     const box = (await sheet.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 12);
@@ -49,9 +52,55 @@ test.describe('UI kit in the web build', () => {
   test('home shows the tab bar, and its orders tab asks a guest to sign in', async ({ page }) => {
     await page.goto('/home');
     await expect(page.getByTestId('tab-home')).toBeVisible();
+    await expectAccessible(page);
     await page.getByTestId('tab-orders').click();
     await expect(page).toHaveURL(/\/phone$/);
   });
+});
+
+test.describe('the layer of toasts over sheets', () => {
+  test('a failure toast raised while a sheet is open is drawn above the sheet', async ({ page, dev }) => {
+    // The code request fails late, after the customer has gone back and opened the language sheet.
+    await dev.fault({ path: '/auth/otp/request', status: 500, delayMs: 1500 });
+    await page.goto('/welcome');
+    await page.getByTestId('welcome-get-started').click();
+    await page.getByTestId('phone-input').fill('9876543210');
+    await page.getByTestId('phone-continue').click();
+    await page.getByTestId('phone-back').click();
+    await page.getByTestId('welcome-language').click();
+    await expect(page.getByTestId('welcome-lang-sheet')).toBeVisible();
+
+    const toast = page.getByTestId('toast');
+    await expect(toast).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = await toast.boundingBox();
+        if (!box) return 'no toast';
+        return page.evaluate(({ x, y }) => {
+          const top = document.elementFromPoint(x, y);
+          return top?.closest('[data-testid="toast"]') ? 'toast' : (top?.outerHTML.slice(0, 80) ?? 'nothing');
+        }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+      })
+      .toBe('toast');
+    await expect(page.getByTestId('welcome-lang-sheet')).toBeVisible();
+  });
+});
+
+test('a header title stands at the leading edge, the right one under a right-to-left layout', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('zelvane.rtl', 'rtl'));
+  await page.goto('/settings');
+  const title = page.getByRole('heading', { name: 'Settings' });
+  await expect(title).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  const gap = await title.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return { start: box.right - text.right, end: text.left - box.left };
+  });
+  expect(gap.start).toBeLessThan(2);
+  expect(gap.end).toBeGreaterThan(gap.start);
 });
 
 test('a normal build shows no demo strip', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { SAMPLE_PHONE } from '../dev-server/data';
+import { SAMPLE_PHONE } from '../dev-server/samples/customers';
 
 import { expect, signInStored, test, type DevServer } from './support';
 

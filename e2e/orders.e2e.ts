@@ -1,4 +1,4 @@
-import { expect, signInStored, test } from './support';
+import { expect, expectAccessible, signInStored, test } from './support';
 
 // The sample orders as the list shows them: the live one first, then the others newest first.
 const ROWS = [
@@ -40,6 +40,7 @@ test.describe('orders list', () => {
     await expect(page.getByTestId('orders-tab-active')).toHaveText('Active · 1');
     await expect(page.getByTestId('orders-tab-delivered')).toHaveText('Delivered · 4');
     await expect(page.getByTestId('orders-tab-cancelled')).toHaveText('Cancelled · 2');
+    await expectAccessible(page);
 
     await page.getByTestId('orders-tab-cancelled').click();
     await expect(rows).toHaveCount(2);
@@ -70,6 +71,7 @@ test.describe('orders list', () => {
     await expect(page).toHaveURL(/\/cart$/);
     await expect(page.getByTestId('dialog')).toHaveCount(0);
     await expect.poll(() => savedCart(page)).toBe('st_spice_route');
+    await expectAccessible(page);
 
     await page.goBack();
     await expect(page.getByTestId('orders-screen')).toBeVisible();
@@ -83,6 +85,7 @@ test.describe('orders list', () => {
     );
     await expect(page.getByTestId('dialog-btn-0')).toHaveText('Cancel');
     await expect(page.getByTestId('dialog-btn-1')).toHaveText('Start new cart');
+    await expectAccessible(page);
     await page.getByTestId('dialog-btn-1').click();
 
     await expect(dialog).toHaveCount(0);
@@ -102,10 +105,56 @@ test.describe('orders list', () => {
     await page.getByTestId('order-1-reorder').click();
     await expect(page.getByTestId('dialog-title')).toHaveText('Could not reorder');
     await expect(page.getByTestId('dialog-message')).toHaveText('Check your connection and try again.');
+    await expectAccessible(page);
     await page.getByTestId('dialog-btn-0').click();
 
     await expect(page.getByTestId('dialog')).toHaveCount(0);
     await expect(page).toHaveURL(/\/orders$/);
     expect(await savedCart(page)).toBeNull();
+  });
+
+  test('under a right-to-left layout a row reads its total, count and pickup in order', async ({ page, dev }) => {
+    await signInStored(page, dev);
+    await page.addInitScript(() => window.localStorage.setItem('zelvane.rtl', 'rtl'));
+    await page.goto('/orders');
+    await page.getByTestId('orders-search').fill('ZL-4655');
+    const row = page.getByTestId('order-0');
+    await expect(row).toContainText('Pickup');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+
+    // Where each part of the footer line is drawn, from the text's own glyph boxes.
+    const at = await row.evaluate((el) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      let footer: Text | null = null;
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (/\d items?/.test(n.textContent ?? '') && n.textContent!.includes('₹')) footer = n as Text;
+      }
+      if (!footer) return null;
+      const text = footer.data;
+      const box = (from: number, length = 1) => {
+        const range = document.createRange();
+        range.setStart(footer!, from);
+        range.setEnd(footer!, from + length);
+        const r = range.getBoundingClientRect();
+        return { left: r.left, right: r.right };
+      };
+      const amount = /₹[\d,.]+/.exec(text)!;
+      const count = /(\d+) items?/.exec(text)!;
+      return {
+        currency: box(amount.index),
+        lastDigit: box(amount.index + amount[0].length - 1),
+        countNumber: box(count.index, count[1].length),
+        countWord: box(text.indexOf('item'), 4),
+        pickup: box(text.indexOf('Pickup'), 6),
+      };
+    });
+    expect(at).not.toBeNull();
+    const { currency, lastDigit, countNumber, countWord, pickup } = at!;
+    // The parts follow each other from the right: total, then count, then pickup.
+    expect(currency.left).toBeGreaterThan(countWord.right);
+    expect(countNumber.left).toBeGreaterThan(pickup.right);
+    // Inside each part the reading order is its own: "₹" before the digits, "2" before "items".
+    expect(currency.right).toBeLessThanOrEqual(lastDigit.left);
+    expect(countNumber.right).toBeLessThanOrEqual(countWord.left);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, expectAccessible, test } from './support';
 
 const PHONE = '+919876543210';
 
@@ -11,9 +11,11 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/phone$/);
     await page.getByTestId('phone-input').fill('98765 43210');
     await expect(page.getByTestId('phone-input')).toHaveValue('9876543210');
+    await expectAccessible(page);
     await page.getByTestId('phone-continue').dblclick();
     await expect(page.getByTestId('otp-screen')).toBeVisible();
     expect(await dev.requests('/auth/otp/request')).toHaveLength(1);
+    await expectAccessible(page);
 
     const code = await dev.otp(PHONE);
     await page.getByTestId('otp-input-0').fill(code);
@@ -41,6 +43,7 @@ test.describe('sign-in', () => {
   test('signing in from the welcome screen ends on home', async ({ page, dev }) => {
     await page.goto('/welcome');
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await expectAccessible(page);
     await page.getByTestId('welcome-get-started').click();
     await page.getByTestId('phone-input').fill('9876543210');
     await page.getByTestId('phone-continue').click();
@@ -63,6 +66,7 @@ test.describe('sign-in', () => {
     await expect(start).toHaveText('Get started');
     await page.getByTestId('welcome-language').click();
     await expect(page.getByTestId('welcome-lang-sheet')).toBeVisible();
+    await expectAccessible(page);
     await page.getByTestId('welcome-lang-es').click();
 
     await expect(start).toHaveText('Comenzar');
@@ -95,4 +99,32 @@ test.describe('sign-in', () => {
     expect(bold).not.toBe(plain);
     await page.screenshot({ path: 'test-results/legal.png' });
   });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the phone field shows the whole dial code and one focus frame (${scheme})`, async ({ browser }) => {
+      const context = await browser.newContext({ colorScheme: scheme });
+      const page = await context.newPage();
+      await page.goto('/phone');
+      const input = page.getByTestId('phone-input');
+      await expect(input).toBeFocused();
+
+      const dial = await page.getByTestId('phone-country').evaluate((el) => {
+        const field = el.parentElement!.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const text = range.getBoundingClientRect();
+        return { inside: text.left >= field.left && text.right <= field.right, text: el.textContent };
+      });
+      expect(dial).toEqual({ inside: true, text: expect.stringContaining('+91') });
+
+      // The rounded field frames the focus; the input draws no outline of the browser's inside it.
+      const outline = await input.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0 ? 'none' : style.outline;
+      });
+      expect(outline).toBe('none');
+      await expectAccessible(page);
+      await context.close();
+    });
+  }
 });

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** The local back-end's control routes, the same in every browser test. */
@@ -75,6 +76,30 @@ export async function signInStored(page: Page, dev: DevServer) {
   return tokens;
 }
 
+/** Findings that fail a screen; colour contrast is left to the design's palette and only reported. */
+const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
+const REPORTED_ONLY = 'color-contrast';
+
+/**
+ * Runs the accessibility engine over the screen on the page: no serious or critical finding may be
+ * left. Contrast findings are attached to the test's report instead of failing it.
+ */
+export async function expectAccessible(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const screen = new URL(page.url()).pathname;
+  const contrast = violations.filter((v) => v.id === REPORTED_ONLY);
+  if (contrast.length > 0) {
+    base.info().annotations.push({
+      type: 'color-contrast',
+      description: `${screen}: ${contrast.flatMap((v) => v.nodes.map((n) => n.target.join(' '))).join('; ')}`,
+    });
+  }
+  const blocking = violations
+    .filter((v) => v.id !== REPORTED_ONLY && BLOCKING_IMPACTS.includes(v.impact ?? ''))
+    .flatMap((v) => v.nodes.map((n) => `${v.impact} ${v.id}: ${n.target.join(' ')} (${v.help})`));
+  expect(blocking, `accessibility findings on ${screen}`).toEqual([]);
+}
+
 export const test = base.extend<{ dev: DevServer }>({
   // Every test starts from the sample data with no faults, whether or not it drives the server.
   dev: [
@@ -85,6 +110,12 @@ export const test = base.extend<{ dev: DevServer }>({
     },
     { auto: true },
   ],
+  // Every test ends with the accessibility scan of the screen it leaves the page on.
+  page: async ({ page }, provide, testInfo) => {
+    await provide(page);
+    const passed = testInfo.status === testInfo.expectedStatus;
+    if (passed && !page.isClosed() && page.url().startsWith('http')) await expectAccessible(page);
+  },
 });
 
 export { expect };

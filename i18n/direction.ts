@@ -54,6 +54,14 @@ export function ltr(text: string): string {
   return LRI + text + PDI;
 }
 
+/**
+ * Wraps a run that takes its direction from its own first letter (a count with its noun, a date, a
+ * name), so that it keeps its place and order in a line of the other direction.
+ */
+export function isolate(text: string): string {
+  return FSI + text + PDI;
+}
+
 export function insetStart(n: number): { start: number } {
   return { start: n };
 }

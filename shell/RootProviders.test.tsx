@@ -17,6 +17,8 @@ net.on('GET /branding', () => ({ status: 200, body: {} }));
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the fake network is in place */
 const { RootProviders }: typeof import('./RootProviders') = require('./RootProviders');
 const { statusBarStyle }: typeof import('./statusBar') = require('./statusBar');
+const { queryClient }: typeof import('@/core/query/client') = require('@/core/query/client');
+const { useQueryClient }: typeof import('@tanstack/react-query') = require('@tanstack/react-query');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const loadAsync = Font.loadAsync as jest.Mock;
@@ -48,6 +50,22 @@ it('draws nothing and mounts no provider until the fonts are in, then the app', 
   expect(screen.getByText('the app')).toBeOnTheScreen();
   expect(screen.getByTestId('app-root')).toBeOnTheScreen();
   expect(net.calls('GET /branding')).toHaveLength(1);
+});
+
+it('gives every screen the one query cache that a sign-out clears', async () => {
+  loadAsync.mockResolvedValue(undefined);
+  let mounted: unknown;
+  function Screen() {
+    mounted = useQueryClient();
+    return null;
+  }
+  render(
+    <RootProviders>
+      <Screen />
+    </RootProviders>,
+  );
+  await act(async () => {});
+  expect(mounted).toBe(queryClient);
 });
 
 it('goes on with the platform fonts when a face fails to load', async () => {

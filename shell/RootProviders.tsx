@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { DEMO_MODE } from '@/core/demo';
 import { DemoFrame } from './demo/DemoFrame';
 import { MarketProvider } from '@/core/market';
+import { queryClient } from '@/core/query/client';
 import { CelebrateProvider } from '@/ui/celebrate/CelebrateProvider';
 import { NumericKeyboardDone } from '@/ui/primitives/NumericKeyboardDone';
 import { ThemeProvider, useTheme } from '@/ui/theme/ThemeProvider';
@@ -15,9 +16,6 @@ import { ToastProvider } from '@/ui/toast/ToastProvider';
 
 import { useFontGate } from './fontGate';
 import { statusBarStyle } from './statusBar';
-
-// Mounted for libraries that expect it; screens load through the endpoint catalogue.
-const queryClient = new QueryClient({ defaultOptions: { queries: { retry: 1, staleTime: 30_000 } } });
 
 /**
  * Everything every screen stands on, from the outside in. The order matters: the theme reads the

@@ -1,8 +1,6 @@
 import { create } from 'zustand';
 
 import { authApi } from '@/core/api/auth';
-import { useCart } from '@/core/cart';
-import { useFavourites } from '@/core/favourites';
 import {
   advanceSession,
   clearTokens,
@@ -12,10 +10,9 @@ import {
   setOnAuthFailure,
   statusOf,
 } from '@/core/http';
-import { closeSocket } from '@/core/live';
-import { unregisterPushToken } from '@/core/push';
 
 import { setSignedIn } from './gating';
+import { announceSignOut, SIGN_OUT_PHASES, type SignOutPhase } from './signOutEvent';
 import { forgetUser, lastUser, parseUser, rememberUser, type User } from './user';
 import { withRetry } from './withRetry';
 
@@ -33,6 +30,12 @@ export const RESTORE_STEP_MS = 1_500;
 export const CONFIRM_FIRST_MS = 5_000;
 export const CONFIRM_MAX_MS = 60_000;
 
+// What a sign-out clears before the server is told, and after.
+const BEFORE_SERVER: SignOutPhase[] = ['push'];
+const AFTER_SERVER = SIGN_OUT_PHASES.filter((phase) => !BEFORE_SERVER.includes(phase));
+// A session the server ended keeps the customer's cart and hearts; only the socket goes.
+const SESSION_LOST: SignOutPhase[] = ['live'];
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const refused = (error: unknown) => {
   const status = statusOf(error);
@@ -49,6 +52,9 @@ async function fetchUser(): Promise<User> {
 export function createAuthStore() {
   let hydrating: Promise<void> | null = null;
   let confirmTimer: ReturnType<typeof setTimeout> | null = null;
+  // The customer whose state the app holds: set with every user, kept through a lost session,
+  // dropped by a sign-out. Someone else signing in clears that state first.
+  let customer: string | null = null;
 
   const stopConfirmation = () => {
     if (confirmTimer) clearTimeout(confirmTimer);
@@ -70,7 +76,7 @@ export function createAuthStore() {
         } catch (error) {
           if (!get().user || gen !== sessionGeneration()) return;
           if (refused(error)) {
-            closeSocket();
+            void announceSignOut(SESSION_LOST);
             await clearTokens();
             await forgetUser();
             set({ user: null });
@@ -142,6 +148,10 @@ export function createAuthStore() {
           throw error;
         }
         if (gen !== sessionGeneration()) throw new Error('signed out while signing in');
+        if (customer !== null && customer !== user.id) {
+          await announceSignOut();
+          if (gen !== sessionGeneration()) throw new Error('signed out while signing in');
+        }
         await rememberUser(user);
         set({ user });
       },
@@ -149,30 +159,35 @@ export function createAuthStore() {
       async logout() {
         stopConfirmation();
         advanceSession();
-        const steps: [string, () => unknown][] = [
-          ['push', () => unregisterPushToken()],
-          ['server', () => authApi.logout()],
-          ['socket', () => closeSocket()],
-          ['cart', () => useCart.getState().clear()],
-          ['favourites', () => useFavourites.getState().clear()],
-          ['tokens', () => clearTokens()],
-          ['user', () => forgetUser()],
+        await announceSignOut(BEFORE_SERVER);
+        try {
+          await authApi.logout();
+        } catch {
+          // An unreachable server does not keep the customer signed in here.
+        }
+        await announceSignOut(AFTER_SERVER);
+        const steps: [string, () => Promise<void>][] = [
+          ['tokens', clearTokens],
+          ['user', forgetUser],
         ];
         for (const [area, step] of steps) {
           try {
             await step();
           } catch (error) {
-            if (area !== 'server')
-              console.warn(`[auth] sign-out step failed: ${area}`, (error as Error)?.name);
+            console.warn(`[auth] sign-out step failed: ${area}`, (error as Error)?.name);
           }
         }
+        customer = null;
         set({ user: null });
       },
     };
   });
   // Code below the store (the endpoint catalogue, the favourite heart) reads this flag; it is
   // set before any screen hears of the change because this listener subscribes first.
-  store.subscribe((state) => setSignedIn(!!state.user));
+  store.subscribe((state) => {
+    setSignedIn(!!state.user);
+    if (state.user) customer = state.user.id;
+  });
   return Object.assign(store, { stopConfirmation });
 }
 
@@ -180,7 +195,7 @@ export const useAuth = createAuthStore();
 
 setOnAuthFailure(() => {
   useAuth.stopConfirmation();
-  closeSocket();
+  void announceSignOut(SESSION_LOST);
   void forgetUser();
   useAuth.setState({ user: null });
 });

@@ -1,6 +1,7 @@
 import { AppState } from 'react-native';
 import { create } from 'zustand';
 
+import { onSignOut } from '@/core/auth/signOutEvent';
 import { storage } from '@/core/storage';
 
 import { clampQty, lineKey, mergeLines, toLine } from './lines';
@@ -178,3 +179,6 @@ AppState.addEventListener('change', (next) => {
 });
 
 void restoreCart();
+
+// The next customer on this phone starts with an empty cart.
+onSignOut(() => useCart.getState().clear(), 'cart');

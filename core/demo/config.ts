@@ -18,13 +18,16 @@ export const DEMO_OTP: string | null = demoCodeFor(process.env.EXPO_PUBLIC_DEMO_
 /** The sample delivery place of this build; a plain place, not a saved address. */
 export type DemoPlace = { lat: number; lng: number; label: string; line: string; addressId: string | null };
 
-export const DEMO_PLACE: DemoPlace | null = {
-  lat: 19.0763,
-  lng: 72.8787,
-  label: 'Kalina, Mumbai',
-  line: 'CST Road, Kalina, Santacruz East, Mumbai 400098',
-  addressId: null,
-};
+// Only demo builds define it: elsewhere a first place comes from the customer's addresses or position.
+export const DEMO_PLACE: DemoPlace | null = DEMO_MODE
+  ? {
+      lat: 19.0763,
+      lng: 72.8787,
+      label: 'Kalina, Mumbai',
+      line: 'CST Road, Kalina, Santacruz East, Mumbai 400098',
+      addressId: null,
+    }
+  : null;
 
 /** The host of a web address; "" when it is not an http(s) address. */
 export function hostOf(url: string): string {

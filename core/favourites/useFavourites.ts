@@ -2,12 +2,15 @@ import { create } from 'zustand';
 import { z } from 'zod';
 
 import { favouritesApi } from '@/core/api';
+import { onSignOut } from '@/core/auth/signOutEvent';
 
 export type FavouritesState = {
   ids: ReadonlySet<string>;
   loaded: boolean;
   load: () => Promise<void>;
   toggle: (storeId: string) => Promise<boolean>;
+  /** Takes the ids of a favourites list fetched elsewhere, when no load has filled the set yet. */
+  seed: (ids: Iterable<string>) => void;
   clear: () => void;
 };
 
@@ -67,8 +70,15 @@ export const useFavourites = create<FavouritesState>()((set, get) => ({
     }
   },
 
+  seed(ids) {
+    if (get().loaded) return;
+    set({ ids: new Set(ids), loaded: true });
+  },
+
   clear() {
     session += 1;
     set({ ids: new Set<string>(), loaded: false });
   },
 }));
+
+onSignOut(() => useFavourites.getState().clear(), 'favourites');

@@ -1,5 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 
+import { onSignOut } from '@/core/auth/signOutEvent';
 import { SOCKET_URL } from '@/core/config';
 import { getAccess, refreshAccessToken } from '@/core/http';
 
@@ -89,3 +90,6 @@ export function closeSocket(): void {
   handshakeToken = null;
   refusals = 0;
 }
+
+// The socket carries the customer's token and joins their rooms: it goes with the session.
+onSignOut(closeSocket, 'live');

@@ -156,6 +156,32 @@ describe('MarketProvider', () => {
     expect((await stored()).brandName).toBe('Newer');
   });
 
+  it.each<[string, string | null, string]>([
+    ['with no stored copy', null, 'Zelvane|INR|ready'],
+    ['after the stored copy stood in', 'Cached', 'Cached|INR|ready'],
+  ])(
+    'puts an earlier load’s good answer in force when a later refresh failed, %s',
+    async (_name, copy, meanwhile) => {
+      if (copy) await storage.setItem(MARKET_KEY, JSON.stringify({ ...MARKET_DEFAULTS, brandName: copy }));
+      const first = deferred<FakeAnswer>();
+      const answers: (() => FakeAnswer | Promise<FakeAnswer>)[] = [
+        () => first.promise,
+        () => ({ status: 503 }),
+      ];
+      net.on('GET /branding', () => answers[loads() - 1]());
+
+      mount();
+      await waitFor(() => expect(loads()).toBe(1));
+      await act(() => context.refresh());
+      expect(shown()).toBe(meanwhile);
+
+      first.resolve({ status: 200, body: { brandName: 'Saffron' } });
+      await waitFor(() => expect(shown()).toBe('Saffron|INR|ready'));
+      await settle();
+      expect((await stored()).brandName).toBe('Saffron');
+    },
+  );
+
   it('loads again on a return to the foreground 60 s after the last such load, not sooner', async () => {
     jest.useFakeTimers({
       now: Date.UTC(2024, 0, 1),

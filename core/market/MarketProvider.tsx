@@ -34,34 +34,40 @@ export function MarketProvider({ children }: { children: ReactNode }) {
   const [market, setMarket] = useState<MarketConfig>(MARKET_DEFAULTS);
   const [ready, setReady] = useState(false);
   const mounted = useRef(true);
-  // Only the newest load may put its record in force or store it, so a slow older answer
-  // cannot overwrite a newer one.
+  // A load's record goes in force and is stored only when it is newer than the last one applied,
+  // so a slow older answer cannot overwrite a newer one, and a newer load that fails does not
+  // throw away an older one's good answer still on its way.
   const loads = useNewestWins();
   const lastForegroundLoad = useRef(0);
+  // Counts the records put in force, so a failed load's stored copy never replaces one that came
+  // in while the copy was being read.
+  const inForce = useRef(0);
 
   const putInForce = useCallback((next: MarketConfig) => {
     if (!mounted.current) return;
+    inForce.current += 1;
     setMarket(next);
     void applyLocale(next);
   }, []);
 
   const load = useCallback(async () => {
-    const isNewest = loads.begin();
+    const pending = loads.begin();
     try {
       const body = await brandingApi.get();
       // No body, or a page that is not a record (a portal's HTML), is a failed load: it must
       // not replace a good stored copy with the defaults.
       if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('no branding');
-      if (!isNewest()) return;
+      if (!pending.claim()) return;
       const next = fromBranding(body);
       putInForce(next);
       writeStored(MARKET_KEY, next).catch(() => {
         console.warn('[market] could not store the market copy');
       });
     } catch {
-      if (!isNewest()) return;
+      if (!pending.fresh) return;
+      const seen = inForce.current;
       const cached = await readStoredMarket();
-      if (cached && isNewest()) putInForce(cached);
+      if (cached && pending.fresh && inForce.current === seen) putInForce(cached);
     } finally {
       if (mounted.current) setReady(true);
     }

@@ -1,40 +1,43 @@
 import { z } from 'zod';
 
-const text = z.string();
-const optionalText = z.string().nullish();
-const minor = z.union([z.number(), z.string()]).nullish();
+const optionalText = z.string().nullish().catch(null);
+const minor = z.union([z.number(), z.string()]).nullish().catch(null);
 
 /**
- * One row of `GET /orders`. Only the id and status are required; a field of the wrong kind falls back
- * to its empty value, so one odd field never hides the whole order. Other fields travel along.
+ * One row of `GET /orders`, read field by field: only the id and status are required, and any other
+ * field of the wrong kind takes its empty value, so one odd field never hides the whole order.
+ * Fields the app does not read travel along.
  */
 export const OrderSummarySchema = z.looseObject({
-  id: text.min(1),
-  status: text,
-  code: optionalText.catch(null),
+  id: z.string().min(1),
+  status: z.string().min(1),
+  code: optionalText,
   type: z.string().catch(''),
   storeId: z.string().catch(''),
   storeName: z.string().catch(''),
-  storeCoverUrl: optionalText.catch(null),
+  storeCoverUrl: optionalText,
   storeTimeZone: optionalText,
   placedAt: optionalText,
   scheduledFor: optionalText,
-  itemsPreview: optionalText.catch(null),
+  itemsPreview: optionalText,
   itemCount: z.number().int().nonnegative().catch(0),
   totalMinor: minor,
   currency: optionalText,
-  ratedStars: z.number().nullish(),
+  ratedStars: z.number().int().min(0).max(5).nullish().catch(null),
 });
 
 export type OrderSummary = z.infer<typeof OrderSummarySchema>;
 
-/** The rows of an answer; a row that does not parse is left out. None when the answer is not a list. */
-export function parseOrderSummaries(body: unknown): OrderSummary[] | null {
-  if (!Array.isArray(body)) return null;
-  const rows: OrderSummary[] = [];
-  for (const row of body) {
+/** An answer of `GET /orders`: its readable rows in the server's order. Fails when it is not a list. */
+export const OrderSummaryListSchema = z.array(z.unknown()).transform((rows) =>
+  rows.flatMap((row) => {
     const parsed = OrderSummarySchema.safeParse(row);
-    if (parsed.success) rows.push(parsed.data);
-  }
-  return rows;
+    return parsed.success ? [parsed.data] : [];
+  }),
+);
+
+/** The rows of an answer; a row without an id or status is left out. None when the answer is not a list. */
+export function parseOrderSummaries(body: unknown): OrderSummary[] | null {
+  const parsed = OrderSummaryListSchema.safeParse(body);
+  return parsed.success ? parsed.data : null;
 }

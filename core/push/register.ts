@@ -1,10 +1,10 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
-import { deviceApi } from '@/core/api';
+import { sessionGeneration } from '@/core/http';
 
 import { inStoreClient, pushProjectId } from './environment';
-import { brandAccent, rememberPushToken } from './token';
+import { brandAccent, registerToken } from './token';
 
 export const CHANNEL_ID = 'default';
 export const CHANNEL_NAME = 'Ride updates';
@@ -18,6 +18,8 @@ async function permitted(): Promise<boolean> {
 /** Permission, channel, token and registration; every failure is dropped without a word. */
 export async function registerForPush(): Promise<void> {
   if (inStoreClient() || !Device.isDevice) return;
+  // The permission prompt and the token can take long; a sign-out meanwhile ends this registration.
+  const gen = sessionGeneration();
   try {
     if (!(await permitted())) return;
     await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
@@ -29,8 +31,7 @@ export async function registerForPush(): Promise<void> {
     const projectId = pushProjectId();
     const { data: token } = await Notifications.getExpoPushTokenAsync(projectId ? { projectId } : undefined);
     if (!token) return;
-    await deviceApi.register(token);
-    await rememberPushToken(token);
+    await registerToken(gen, token);
   } catch {
     // No token and no registration until the next sign-in.
   }

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
 import { deviceApi } from '@/core/api';
-import { statusOf } from '@/core/http';
+import { onSignOut } from '@/core/auth/signOutEvent';
+import { sessionGeneration, statusOf } from '@/core/http';
 import { MARKET_KEY } from '@/core/market/schema';
 import { storage } from '@/core/storage';
 
@@ -29,6 +30,32 @@ export async function rememberPushToken(token: string): Promise<void> {
   }
 }
 
+// The registration whose server call is under way, if any. A sign-out waits for it, so the token it
+// is about to remember is there to unregister.
+let sending: Promise<void> | null = null;
+
+/**
+ * Registers the token with the server and remembers it, unless the session that asked for it (`gen`)
+ * has ended meanwhile: a sign-out that started first must not see the device registered again for
+ * the customer who left.
+ */
+export function registerToken(gen: number, token: string): Promise<void> {
+  if (gen !== sessionGeneration()) return Promise.resolve();
+  const run = (async () => {
+    await deviceApi.register(token);
+    await rememberPushToken(token);
+  })();
+  const done = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  sending = done;
+  void done.then(() => {
+    if (sending === done) sending = null;
+  });
+  return run;
+}
+
 /** A failure described without its request, its headers or the token it carried. */
 function reasonOf(error: unknown): string {
   const status = statusOf(error);
@@ -37,6 +64,7 @@ function reasonOf(error: unknown): string {
 
 /** Unregisters and forgets the remembered token; never fails, so sign-out always goes on. */
 export async function unregisterPushToken(): Promise<void> {
+  if (sending) await sending;
   let token: string | null;
   try {
     token = await storage.getItem(PUSH_TOKEN_KEY);
@@ -52,3 +80,6 @@ export async function unregisterPushToken(): Promise<void> {
   }
   await storage.removeItem(PUSH_TOKEN_KEY).catch(() => undefined);
 }
+
+// Before the server hears of the sign-out, while the customer's tokens still work.
+onSignOut(unregisterPushToken, 'push');

@@ -4,12 +4,17 @@ import * as Notifications from 'expo-notifications';
 import { Text } from 'react-native';
 import { create } from 'zustand';
 
-import { installFakeNetwork } from '@/test-utils/fakeNetwork';
+import { deferred, installFakeNetwork, type FakeAnswer } from '@/test-utils/fakeNetwork';
 
 const net = installFakeNetwork();
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the fake network is in place */
 const { storage }: typeof import('@/core/storage') = require('@/core/storage');
-const { unregisterPushToken, usePushNotifications }: typeof import('./index') = require('./index');
+const {
+  registerForPush,
+  unregisterPushToken,
+  usePushNotifications,
+}: typeof import('./index') = require('./index');
+const { useAuth }: typeof import('@/core/auth') = require('@/core/auth');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Response = Notifications.NotificationResponse;
@@ -251,4 +256,53 @@ describe('unregistering on sign-out', () => {
       warn.mockRestore();
     },
   );
+});
+
+describe('a registration under way when the customer signs out', () => {
+  const TOKEN = 'ExponentPushToken[device-1]';
+
+  beforeEach(() => {
+    net.on('POST /auth/logout', () => ({ status: 200 }));
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    net.on('POST /notifications/devices', () => ({ status: answerStatus }));
+  });
+
+  it('that has no token yet registers nothing and remembers nothing', async () => {
+    const token = deferred<Notifications.ExpoPushToken>();
+    notifications.getExpoPushTokenAsync.mockReturnValueOnce(token.promise);
+    const registering = registerForPush();
+    await settle();
+    expect(notifications.getExpoPushTokenAsync).toHaveBeenCalled();
+
+    await useAuth.getState().logout();
+    token.resolve({ type: 'expo', data: TOKEN });
+    await registering;
+
+    expect(net.calls('POST /notifications/devices')).toEqual([]);
+    expect(await storage.getItem('push_token_v1')).toBeNull();
+  });
+
+  it('that the server is already registering is unregistered by the sign-out', async () => {
+    const answer = deferred<FakeAnswer>();
+    net.on('POST /notifications/devices', () => answer.promise);
+    const registering = registerForPush();
+    await settle();
+    expect(net.calls('POST /notifications/devices')).toHaveLength(1);
+
+    const signingOut = useAuth.getState().logout();
+    await settle();
+    answer.resolve({ status: 200 });
+    await Promise.all([registering, signingOut]);
+
+    expect(requests().map((r) => `${r.method} ${r.url}`)).toEqual([
+      'POST /notifications/devices',
+      'DELETE /notifications/devices',
+      'POST /auth/logout',
+    ]);
+    expect(await storage.getItem('push_token_v1')).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { isOrderStatus, STATUS_TIMES, type Order } from '../data';
+import { isOrderStatus, STATUS_TIMES, type Order } from '../types';
 import { isRecord } from '../http';
 
 const FORBIDDEN = new Set(['__proto__', 'constructor', 'prototype']);

@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
 import type { DevContext } from '../context';
-import { SAMPLE_PHONE } from '../data';
+import { SAMPLE_PHONE } from '../samples/customers';
 import { bodyOf, isRecord, sendError } from '../http';
 import { parseFault } from './faults';
 import { patchOrder } from './orders';

@@ -1,11 +1,13 @@
 import type { Router } from 'express';
 
 import type { DevContext } from '../context';
+import { addressesRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { brandingRoutes } from './branding';
 import { contentRoutes } from './content';
 import { devicesRoutes } from './devices';
 import { favouritesRoutes } from './favourites';
+import { geoRoutes } from './geo';
 import { mediaRoutes } from './media';
 import { ordersRoutes } from './orders';
 import { privacyRoutes } from './privacy';
@@ -22,4 +24,6 @@ export const API_GROUPS: ((ctx: DevContext) => Router)[] = [
   mediaRoutes,
   ordersRoutes,
   walletRoutes,
+  addressesRoutes,
+  geoRoutes,
 ];

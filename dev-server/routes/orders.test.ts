@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { SAMPLE_PHONE } from '../data';
+import { SAMPLE_PHONE } from '../samples/customers';
 import { createDevServer, type DevServer } from '../server';
 import { send } from '../testClient';
 

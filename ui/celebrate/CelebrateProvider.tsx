@@ -14,6 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { duration, spring } from '@/ui/motion/tokens';
 import { feedback } from '@/ui/primitives/feedback';
+import { TopLayer } from '@/ui/toast/TopLayer';
 import { T } from '@/ui/primitives/T';
 import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
 import { radius, shadow, size, space } from '@/ui/theme/tokens';
@@ -29,6 +30,8 @@ type Card = { title: string; detail: string | null; id: number; kind: CelebrateK
 export const CARD_HOLD_MS: Record<CelebrateKind, number> = { success: 1500, fail: 2400 };
 const LIFT_FROM = 0.92;
 const CARD_ANIM_SIZE = 112;
+// Under a toast that shows at the same time.
+const RESULT_LAYER_ORDER = 1;
 
 type Api = { show: (kind: CelebrateKind, title: string, detail?: string | null) => void };
 
@@ -91,9 +94,11 @@ export function CelebrateProvider({ children }: { children: ReactNode }) {
     <CelebrateContext.Provider value={api}>
       {children}
       {card ? (
-        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.layer, layerStyle]}>
-          <ResultCard card={card} />
-        </Animated.View>
+        <TopLayer name="result" order={RESULT_LAYER_ORDER}>
+          <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.layer, layerStyle]}>
+            <ResultCard card={card} />
+          </Animated.View>
+        </TopLayer>
       ) : null}
     </CelebrateContext.Provider>
   );

@@ -25,6 +25,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useReduceMotion } from '@/ui/motion/useReduceMotion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { radius, shadow, space } from '@/ui/theme/tokens';
+import { TopLayerHost } from '@/ui/toast/TopLayer';
 
 import { initialPresence, presenceOnExitEnd, presenceOnVisible } from './sheetPresence';
 import {
@@ -223,6 +224,8 @@ export function BottomSheet({
             {overlay}
           </View>
         ) : null}
+        {/* Toasts and the result card raised while the sheet is open show above it, in its window. */}
+        <TopLayerHost />
       </GestureHandlerRootView>
     </Modal>
   );

@@ -3,60 +3,80 @@ import { Text } from 'react-native';
 
 import { useCart } from '@/core/cart';
 import { renderRoutes } from '@/test-utils/renderRoutes';
+import { renderWithProviders } from '@/test-utils/renderUi';
 
-import { CartBar } from './CartBar';
+import { CartBar, CartBarView } from './CartBar';
 
-const store = { id: 's1', name: 'Spice Route', currency: 'INR', kind: 'restaurant' };
-const line = (itemId: string, unitMinor: number) => ({
-  itemId,
-  name: itemId,
-  optionIds: [],
-  optionNames: [],
-  unitMinor,
-  diet: null,
+describe('the bar as drawn', () => {
+  it.each([
+    [3, 27050, 'View cart: 3 items, ₹270.50', '3 items · ₹270.50'],
+    [1, 12000, 'View cart: 1 item, ₹120', '1 item · ₹120'],
+  ])('names %i item(s) and the total', (count, totalMinor, label, line) => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <CartBarView
+        count={count}
+        totalMinor={totalMinor}
+        currency="INR"
+        storeName="Spice Route"
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(screen.getByText('From Spice Route')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('cart-bar'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });
 
-function start() {
-  return renderRoutes(
-    {
-      '(app)/home': () => <CartBar />,
-      '(app)/cart': () => <Text>cart screen</Text>,
-    },
-    '/home',
-  );
-}
-
-beforeEach(() => act(() => useCart.getState().clear()));
-
-it('appears with the first line and sums the cart', () => {
-  start();
-  expect(screen.queryByTestId('cart-bar')).toBeNull();
-  act(() => {
-    useCart.getState().add(store, line('dosa', 12000), 2);
-    useCart.getState().add(store, line('chai', 3050));
+describe('the bar on a screen', () => {
+  const store = { id: 's1', name: 'Spice Route', currency: 'INR', kind: 'restaurant' };
+  const line = (itemId: string, unitMinor: number) => ({
+    itemId,
+    name: itemId,
+    optionIds: [],
+    optionNames: [],
+    unitMinor,
+    diet: null,
   });
-  expect(screen.getByRole('button', { name: 'View cart: 3 items, ₹270.50' })).toBeOnTheScreen();
-  expect(screen.getByText('From Spice Route')).toBeOnTheScreen();
-});
 
-it('uses the singular for one item and opens the cart', () => {
-  const app = start();
-  act(() => useCart.getState().add(store, line('dosa', 12000)));
-  expect(screen.getByText('1 item · ₹120')).toBeOnTheScreen();
-  fireEvent.press(screen.getByTestId('cart-bar'));
-  expect(app.getPathname()).toBe('/cart');
-});
+  function start() {
+    return renderRoutes(
+      {
+        '(app)/home': () => <CartBar />,
+        '(app)/cart': () => <Text>cart screen</Text>,
+      },
+      '/home',
+    );
+  }
 
-it('is not drawn for lines without a currency, nor for a cleared cart', () => {
-  start();
-  act(() => {
-    useCart.getState().add(store, line('dosa', 12000));
-    useCart.setState({ currency: null });
+  beforeEach(() => act(() => useCart.getState().clear()));
+
+  it('appears with the first line, sums the cart and opens it', () => {
+    const app = start();
+    expect(screen.queryByTestId('cart-bar')).toBeNull();
+    act(() => {
+      useCart.getState().add(store, line('dosa', 12000), 2);
+      useCart.getState().add(store, line('chai', 3050));
+    });
+    expect(screen.getByRole('button', { name: 'View cart: 3 items, ₹270.50' })).toBeOnTheScreen();
+    expect(screen.getByText('From Spice Route')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('cart-bar'));
+    expect(app.getPathname()).toBe('/cart');
   });
-  expect(screen.queryByTestId('cart-bar')).toBeNull();
-  act(() => {
-    useCart.getState().add(store, line('dosa', 12000));
-    useCart.getState().clear();
+
+  it('is not drawn for lines without a currency, nor for a cleared cart', () => {
+    start();
+    act(() => {
+      useCart.getState().add(store, line('dosa', 12000));
+      useCart.setState({ currency: null });
+    });
+    expect(screen.queryByTestId('cart-bar')).toBeNull();
+    act(() => {
+      useCart.getState().add(store, line('dosa', 12000));
+      useCart.getState().clear();
+    });
+    expect(screen.queryByTestId('cart-bar')).toBeNull();
   });
-  expect(screen.queryByTestId('cart-bar')).toBeNull();
 });

@@ -20,17 +20,47 @@ export function CartBar({ bottomOffset = 0 }: CartBarProps) {
   const lines = useCart((s) => s.lines);
   const currency = useCart((s) => s.currency);
   const storeName = useCart((s) => s.storeName);
+  const router = useRouter();
+
+  if (lines.length === 0 || !currency) return null;
+  const { count, minor } = basketTotals(lines);
+  return (
+    <CartBarView
+      count={count}
+      totalMinor={minor}
+      currency={currency}
+      storeName={storeName}
+      bottomOffset={bottomOffset}
+      onPress={() => router.push('/(app)/cart')}
+    />
+  );
+}
+
+export type CartBarViewProps = CartBarProps & {
+  /** Items in the cart, every unit counted. */
+  count: number;
+  totalMinor: number;
+  currency: string;
+  storeName: string | null;
+  onPress: () => void;
+};
+
+/** The bar as drawn, from what it shows. */
+export function CartBarView({
+  count,
+  totalMinor,
+  currency,
+  storeName,
+  bottomOffset = 0,
+  onPress,
+}: CartBarViewProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fonts = useAppFont();
   const insets = useSafeAreaInsets();
-  const router = useRouter();
 
-  if (lines.length === 0 || !currency) return null;
-
-  const { count, minor } = basketTotals(lines);
   const items = t('itemsCount', { count });
-  const price = formatPrice(minor, currency);
+  const price = formatPrice(totalMinor, currency);
   const onBrand = { color: colors.onBrand };
 
   return (
@@ -39,7 +69,7 @@ export function CartBar({ bottomOffset = 0 }: CartBarProps) {
       accessibilityRole="button"
       accessibilityLabel={`${t('viewCart')}: ${items}, ${price}`}
       haptic="select"
-      onPress={() => router.push('/(app)/cart')}
+      onPress={onPress}
       style={[styles.bar, { backgroundColor: colors.brand, bottom: insets.bottom + space.sm + bottomOffset }]}
     >
       <View style={styles.start}>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { backChevron } from '@/i18n/direction';
+import { backChevron, textStart } from '@/i18n/direction';
 import { PressScale } from '@/ui/primitives/PressScale';
 import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
 import { fontScale, radius, size, space } from '@/ui/theme/tokens';
@@ -42,7 +42,8 @@ export function Header({ title, onBack, right, backTestID = 'header-back', backL
         numberOfLines={1}
         accessibilityRole="header"
         maxFontSizeMultiplier={fontScale.text}
-        style={[styles.title, { fontFamily: fonts.heading, fontSize: size.lg, color: colors.ink }]}
+        // The leading edge under either direction, also where the platform does not mirror alignment.
+        style={[styles.title, { textAlign: textStart, fontFamily: fonts.heading, fontSize: size.lg, color: colors.ink }]}
       >
         {title}
       </Text>

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { formatAway } from '@/core/formats';
+import { formatAway } from '@/core/formats/geo';
 import { useMarket } from '@/core/market';
-import { opensLabel } from '@/core/orderStatus';
+import { opensLabel } from '@/core/stores/opening';
 import { PressScale } from '@/ui/primitives/PressScale';
 import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
 import { fixedColors, fontScale, radius, shadow, size, space } from '@/ui/theme/tokens';

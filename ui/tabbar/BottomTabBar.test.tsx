@@ -4,13 +4,15 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFakeNetwork } from '@/test-utils/fakeNetwork';
+import { renderWithProviders } from '@/test-utils/renderUi';
 
 const net = installFakeNetwork();
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the fake network is in place */
 const { MarketProvider }: typeof import('@/core/market') = require('@/core/market');
 const { setSignedIn, takeAfterLogin }: typeof import('@/core/auth') = require('@/core/auth');
 const { ThemeProvider }: typeof import('@/ui/theme') = require('@/ui/theme');
-const { BottomTabBar }: typeof import('./BottomTabBar') = require('./BottomTabBar');
+const { BottomTabBar, BottomTabBarView }: typeof import('./BottomTabBar') = require('./BottomTabBar');
+const { TABS, tabsFor }: typeof import('./tabs') = require('./tabs');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const METRICS = {
@@ -53,6 +55,21 @@ const settle = async () => {
 };
 
 const tabKeys = () => screen.getAllByRole('tab').map((tab) => String(tab.props.testID).replace('tab-', ''));
+
+describe('the bar as drawn', () => {
+  it.each([
+    ['every tab', TABS, ['home', 'search', 'orders', 'more']],
+    ['the tabs of a single-brand market', tabsFor('brand'), ['home', 'orders', 'more']],
+  ])('shows %s in order, marks the active one and reports each press', (_, tabs, keys) => {
+    const onSelect = jest.fn();
+    renderWithProviders(<BottomTabBarView tabs={tabs} active="orders" onSelect={onSelect} />);
+    expect(tabKeys()).toEqual(keys);
+    expect(screen.getByRole('tab', { name: 'Orders' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
+    for (const key of keys) fireEvent.press(screen.getByTestId(`tab-${key}`));
+    expect(onSelect.mock.calls).toEqual(keys.map((key) => [key]));
+  });
+});
 
 beforeEach(() => {
   mode = 'marketplace';

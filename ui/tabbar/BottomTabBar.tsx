@@ -10,7 +10,7 @@ import { PressScale } from '@/ui/primitives/PressScale';
 import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
 import { fontScale, space } from '@/ui/theme/tokens';
 
-import { tabsFor, type TabKey } from './tabs';
+import { tabsFor, type Tab, type TabKey } from './tabs';
 
 export type BottomTabBarProps = {
   /** The tab of the screen that shows the bar; pressing it does nothing. */
@@ -20,12 +20,9 @@ export type BottomTabBarProps = {
 const ICON_SIZE = 18;
 const LABEL_SIZE = 10.5;
 
+/** The tab bar of the market's tabs; a guest is asked to sign in before the orders. */
 export function BottomTabBar({ active }: BottomTabBarProps) {
-  const { t } = useTranslation();
   const { mode } = useMarket();
-  const { colors } = useTheme();
-  const fonts = useAppFont();
-  const insets = useSafeAreaInsets();
   const router = useRouter();
 
   const go = useCallback(
@@ -50,6 +47,21 @@ export function BottomTabBar({ active }: BottomTabBarProps) {
     [active, router],
   );
 
+  return <BottomTabBarView tabs={tabsFor(mode)} active={active} onSelect={go} />;
+}
+
+export type BottomTabBarViewProps = BottomTabBarProps & {
+  tabs: readonly Tab[];
+  onSelect: (key: TabKey) => void;
+};
+
+/** The bar as drawn: the given tabs, the active one marked. */
+export function BottomTabBarView({ tabs, active, onSelect }: BottomTabBarViewProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const fonts = useAppFont();
+  const insets = useSafeAreaInsets();
+
   return (
     <View
       accessibilityRole="tablist"
@@ -62,7 +74,7 @@ export function BottomTabBar({ active }: BottomTabBarProps) {
         },
       ]}
     >
-      {tabsFor(mode).map((tab) => {
+      {tabs.map((tab) => {
         const on = tab.key === active;
         const label = t(tab.label);
         return (
@@ -72,7 +84,7 @@ export function BottomTabBar({ active }: BottomTabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: on }}
-            onPress={() => go(tab.key)}
+            onPress={() => onSelect(tab.key)}
             style={styles.tab}
           >
             {on ? <View style={[styles.marker, { backgroundColor: colors.brand }]} /> : null}

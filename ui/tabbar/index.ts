@@ -1,2 +1,7 @@
-export { BottomTabBar, type BottomTabBarProps } from './BottomTabBar';
+export {
+  BottomTabBar,
+  BottomTabBarView,
+  type BottomTabBarProps,
+  type BottomTabBarViewProps,
+} from './BottomTabBar';
 export { TABS, tabsFor, type Tab, type TabKey } from './tabs';

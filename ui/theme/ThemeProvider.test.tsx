@@ -1,11 +1,12 @@
-
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, useColorScheme } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { MARKET_DEFAULTS } from '@/core/market/schema';
+
 import { palettes } from './tokens';
 import { paletteFor } from './palette';
-import { ThemeProvider, useTheme } from './ThemeProvider';
+import { BrandThemeProvider, ThemeProvider, useTheme } from './ThemeProvider';
 
 const getItem = SecureStore.getItemAsync as jest.Mock;
 const setItem = SecureStore.setItemAsync as jest.Mock;
@@ -38,9 +39,9 @@ beforeEach(() => {
 it('takes the stored mode once it is read', async () => {
   getItem.mockResolvedValueOnce('dark');
   render(
-    <ThemeProvider>
+    <BrandThemeProvider primaryColor="#e11d48">
       <Probe />
-    </ThemeProvider>,
+    </BrandThemeProvider>,
   );
   expect(state()).toMatch(/^system light/);
   await waitFor(() => expect(state()).toMatch(/^dark dark #020617/));
@@ -50,9 +51,9 @@ it('takes the stored mode once it is read', async () => {
 it.each(['sepia', 'DARK', '', '"dark"'])('ignores a stored %p and stays on system', async (stored) => {
   getItem.mockResolvedValueOnce(stored);
   render(
-    <ThemeProvider>
+    <BrandThemeProvider primaryColor="#e11d48">
       <Probe />
-    </ThemeProvider>,
+    </BrandThemeProvider>,
   );
   await act(async () => {});
   expect(state()).toMatch(/^system light/);
@@ -61,9 +62,9 @@ it.each(['sepia', 'DARK', '', '"dark"'])('ignores a stored %p and stays on syste
 it('keeps the system choice when the read fails', async () => {
   getItem.mockRejectedValueOnce(new Error('locked'));
   render(
-    <ThemeProvider>
+    <BrandThemeProvider primaryColor="#e11d48">
       <Probe />
-    </ThemeProvider>,
+    </BrandThemeProvider>,
   );
   await act(async () => {});
   expect(state()).toMatch(/^system/);
@@ -73,9 +74,9 @@ it('does not let a slow read overwrite a mode the customer already chose', async
   const read = deferred<string | null>();
   getItem.mockReturnValueOnce(read.promise);
   render(
-    <ThemeProvider>
+    <BrandThemeProvider primaryColor="#e11d48">
       <Probe />
-    </ThemeProvider>,
+    </BrandThemeProvider>,
   );
   fireEvent.press(screen.getByTestId('pick-light'));
   await act(async () => read.resolve('dark'));
@@ -86,9 +87,9 @@ it('does not let a slow read overwrite a mode the customer already chose', async
 it('keeps a chosen mode for the run when saving it fails', async () => {
   setItem.mockRejectedValueOnce(new Error('full'));
   render(
-    <ThemeProvider>
+    <BrandThemeProvider primaryColor="#e11d48">
       <Probe />
-    </ThemeProvider>,
+    </BrandThemeProvider>,
   );
   fireEvent.press(screen.getByTestId('pick-light'));
   await act(async () => {});
@@ -97,20 +98,44 @@ it('keeps a chosen mode for the run when saving it fails', async () => {
 
 it('follows the device appearance under system and not under a chosen mode', async () => {
   const view = render(
-    <ThemeProvider>
+    <BrandThemeProvider primaryColor="#e11d48">
       <Probe />
-    </ThemeProvider>,
+    </BrandThemeProvider>,
   );
   await act(async () => {});
   scheme.mockReturnValue('dark');
   view.rerender(
-    <ThemeProvider>
+    <BrandThemeProvider primaryColor="#e11d48">
       <Probe />
-    </ThemeProvider>,
+    </BrandThemeProvider>,
   );
   expect(state()).toMatch(/^system dark/);
   fireEvent.press(screen.getByTestId('pick-light'));
   expect(state()).toMatch(/^light light/);
+});
+
+it('draws the brand shades of the colour it is given, and follows a new one', () => {
+  const view = render(
+    <BrandThemeProvider primaryColor="#e11d48">
+      <Probe />
+    </BrandThemeProvider>,
+  );
+  expect(state()).toContain(paletteFor(false, '#e11d48').brandSoft);
+  view.rerender(
+    <BrandThemeProvider primaryColor="#0a7c4f">
+      <Probe />
+    </BrandThemeProvider>,
+  );
+  expect(state()).toContain(paletteFor(false, '#0a7c4f').brandSoft);
+});
+
+it('takes the market colour, the default one before any market is known', () => {
+  render(
+    <ThemeProvider>
+      <Probe />
+    </ThemeProvider>,
+  );
+  expect(state()).toContain(paletteFor(false, MARKET_DEFAULTS.primaryColor).brandSoft);
 });
 
 it('gives the built-in light palette outside a provider', () => {

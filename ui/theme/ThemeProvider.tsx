@@ -29,8 +29,20 @@ const OUTSIDE: Theme = { colors: palettes.light, isDark: false, mode: 'system', 
 
 const ThemeContext = createContext<Theme>(OUTSIDE);
 
+/** The app's theme, in the market's colour. */
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const { primaryColor } = useMarket();
+  return <BrandThemeProvider primaryColor={primaryColor}>{children}</BrandThemeProvider>;
+}
+
+export type BrandThemeProviderProps = {
+  /** The brand colour the palette's brand shades are made from. */
+  primaryColor: string;
+  children: ReactNode;
+};
+
+/** The theme for one brand colour: the light or dark palette, and the customer's mode. */
+export function BrandThemeProvider({ primaryColor, children }: BrandThemeProviderProps) {
   const scheme = useColorScheme();
   const [mode, setModeState] = useState<ThemeMode>('system');
   // Once the customer picks a mode, a slow read of the stored one must not take it back.

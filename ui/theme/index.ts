@@ -9,7 +9,14 @@ export {
   type FontSet,
 } from './fonts';
 export { paletteFor } from './palette';
-export { ThemeProvider, useAppFont, useTheme, type Theme } from './ThemeProvider';
+export {
+  BrandThemeProvider,
+  ThemeProvider,
+  useAppFont,
+  useTheme,
+  type BrandThemeProviderProps,
+  type Theme,
+} from './ThemeProvider';
 export { THEME_MODE_KEY } from './themeMode';
 export {
   brand,

@@ -25,6 +25,7 @@ import { T } from '@/ui/primitives/T';
 import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
 import { controlSize, fixedColors, radius, shadow, size, space } from '@/ui/theme/tokens';
 
+import { TopLayer, TopLayerProvider } from './TopLayer';
 import { TOAST_ICON, TOAST_MS, type Toast, type ToastApi, type ToastKind } from './types';
 
 const NOOP_API: ToastApi = { show: () => {}, success: () => {}, error: () => {}, info: () => {} };
@@ -36,6 +37,8 @@ const OVERSHOOT = -6;
 const TOAST_ICON_SIZE = 18;
 const CARD_PAD_V = 14;
 const TOAST_LINES = 3;
+// Above the result card when both show.
+const TOAST_LAYER_ORDER = 2;
 
 type Current = Toast & { id: number };
 
@@ -103,10 +106,16 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   );
 
   return (
-    <ToastContext.Provider value={api}>
-      {children}
-      {toast && <ToastCard toast={toast} offset={offset} opacity={opacity} onPress={() => hide(toast.id)} />}
-    </ToastContext.Provider>
+    <TopLayerProvider>
+      <ToastContext.Provider value={api}>
+        {children}
+        {toast && (
+          <TopLayer name="toast" order={TOAST_LAYER_ORDER}>
+            <ToastCard toast={toast} offset={offset} opacity={opacity} onPress={() => hide(toast.id)} />
+          </TopLayer>
+        )}
+      </ToastContext.Provider>
+    </TopLayerProvider>
   );
 }
 

@@ -4,16 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation/goBack';
+import { navigateOnce } from '@/core/navigation/navigateOnce';
 import { askSignIn, openSignedIn, useAuth } from '@/core/auth';
 import { appVersion } from '@/core/config';
-import { useMarket } from '@/core/market';
+import { useMarket, useMarketLanguages } from '@/core/market';
 import { formatPrice } from '@/core/money';
-import { LanguageSheet, themedSheetColors, useMarketLanguages } from '@/ui/sheet/LanguageSheet';
+import { LanguageSheet, themedSheetColors } from '@/ui/sheet/LanguageSheet';
 import { forwardChevron, ltr } from '@/i18n/direction';
 import { PressScale, Screen, T, radius, size, space, useAppFont, useTheme } from '@/ui';
 
 import { badgeLetter, menuEntries, type MenuEntry } from './menuEntries';
-import { useWalletBalance } from './useWalletBalance';
+import { useWalletBalance } from './api';
 
 const AVATAR = 56;
 
@@ -32,13 +33,21 @@ export function Profile() {
   const { tiles, rows } = useMemo(() => menuEntries(market.mode), [market.mode]);
   const { rows: languages, current, shown } = useMarketLanguages();
   const languageName = shown?.native;
-
-  const run = (entry: MenuEntry) => {
-    const { action } = entry;
-    if ('signedIn' in action) openSignedIn(router, action.signedIn);
-    else if ('push' in action) router.push(action.push);
-    else setSheetOpen(true);
+  const balanceText = balance ? formatPrice(balance.balanceMinor, balance.currency) : '';
+  // A row's spoken name carries the value it shows, so what is heard matches what is seen.
+  const labelOf = (entry: MenuEntry) => {
+    const value = entry.key === 'wallet' ? balanceText : entry.key === 'language' ? languageName : '';
+    return value ? `${t(entry.text)}, ${value}` : t(entry.text);
   };
+
+  // One press, one screen: a quick second tap would land on the screen the first one opened.
+  const run = (entry: MenuEntry) =>
+    navigateOnce(() => {
+      const { action } = entry;
+      if ('signedIn' in action) openSignedIn(router, action.signedIn);
+      else if ('push' in action) router.push(action.push);
+      else setSheetOpen(true);
+    });
   const close = () => goBack(router);
 
   const firstLine = user?.name ?? t('welcomeGuest');
@@ -68,7 +77,7 @@ export function Profile() {
           accessibilityRole="button"
           accessibilityLabel={t('editProfile')}
           haptic="select"
-          onPress={() => (user ? router.push('/(app)/profile') : askSignIn(router, '/menu'))}
+          onPress={() => navigateOnce(() => (user ? router.push('/(app)/profile') : askSignIn(router, '/menu')))}
           style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}
         >
           {user?.avatarUrl ? (
@@ -103,7 +112,7 @@ export function Profile() {
               key={tile.key}
               testID={`menu-row-${tile.key}`}
               accessibilityRole="button"
-              accessibilityLabel={t(tile.text)}
+              accessibilityLabel={labelOf(tile)}
               haptic="select"
               onPress={() => run(tile)}
               style={[styles.tile, { backgroundColor: colors.surface, borderColor: colors.line }]}
@@ -115,12 +124,12 @@ export function Profile() {
               >
                 {t(tile.text)}
               </T>
-              {tile.key === 'wallet' && balance ? (
+              {tile.key === 'wallet' && balanceText ? (
                 <T
                   testID="menu-wallet-balance"
                   style={{ color: colors.successFg, fontFamily: fonts.bodySemibold, fontSize: size.sm }}
                 >
-                  {formatPrice(balance.balanceMinor, balance.currency)}
+                  {balanceText}
                 </T>
               ) : null}
             </PressScale>
@@ -136,8 +145,7 @@ export function Profile() {
               key={row.key}
               testID={`menu-row-${row.key}`}
               accessibilityRole="button"
-              accessibilityLabel={t(row.text)}
-              accessibilityValue={row.key === 'language' ? { text: languageName } : undefined}
+              accessibilityLabel={labelOf(row)}
               haptic="select"
               onPress={() => run(row)}
               style={[
@@ -176,7 +184,7 @@ export function Profile() {
             accessibilityRole="button"
             accessibilityLabel={t('signIn')}
             haptic="confirm"
-            onPress={() => askSignIn(router, '/menu')}
+            onPress={() => navigateOnce(() => askSignIn(router, '/menu'))}
             style={[styles.bottom, { backgroundColor: colors.brand }]}
           >
             <T style={{ color: colors.onBrand, fontFamily: fonts.bodySemibold, fontSize: size.md }}>

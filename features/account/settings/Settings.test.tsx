@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { resetNavigationGuard } from '@/core/navigation/navigateOnce';
 import { storage } from '@/core/storage';
 import { THEME_MODE_KEY } from '@/ui';
 import { renderWithProviders } from '@/test-utils/renderUi';
@@ -13,7 +14,10 @@ jest.mock('expo-router', () => ({
 
 const flush = () => act(async () => {});
 
-beforeEach(() => mockPush.mockClear());
+beforeEach(() => {
+  mockPush.mockClear();
+  resetNavigationGuard();
+});
 
 describe('Settings', () => {
   it('applies and stores the chosen appearance', async () => {

@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation/goBack';
-import { useMarket } from '@/core/market';
-import { LanguageSheet, themedSheetColors, useMarketLanguages } from '@/ui/sheet/LanguageSheet';
+import { navigateOnce } from '@/core/navigation/navigateOnce';
+import { useMarket, useMarketLanguages } from '@/core/market';
+import { LanguageSheet, themedSheetColors } from '@/ui/sheet/LanguageSheet';
 import type { CatalogueKey } from '@/i18n';
 import { forwardChevron } from '@/i18n/direction';
 import {
@@ -68,10 +69,10 @@ export function Settings() {
         <PressScale
           testID="settings-language"
           accessibilityRole="button"
-          accessibilityLabel={t('language')}
-          accessibilityValue={{ text: shown?.native }}
+          // The spoken name carries the language shown, so what is heard matches what is seen.
+          accessibilityLabel={shown ? `${t('language')}, ${shown.native}` : t('language')}
           haptic="select"
-          onPress={() => setSheetOpen(true)}
+          onPress={() => navigateOnce(() => setSheetOpen(true))}
           style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.line }]}
         >
           <T style={styles.icon}>🌐</T>
@@ -129,7 +130,7 @@ export function Settings() {
               accessibilityRole="link"
               accessibilityLabel={t(row.label)}
               haptic="select"
-              onPress={() => router.push({ pathname: '/legal', params: { slug: row.slug } })}
+              onPress={() => navigateOnce(() => router.push({ pathname: '/legal', params: { slug: row.slug } }))}
               style={({ pressed }) => [
                 styles.linkRow,
                 i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
@@ -152,7 +153,7 @@ export function Settings() {
           accessibilityLabel={t('deleteAccount')}
           accessibilityHint={t('deleteAccountHint')}
           haptic="select"
-          onPress={() => router.push('/(app)/delete-account')}
+          onPress={() => navigateOnce(() => router.push('/(app)/delete-account'))}
           style={({ pressed }) => [
             styles.row,
             { backgroundColor: pressed ? colors.dangerBg : colors.surface, borderColor: colors.dangerBg },

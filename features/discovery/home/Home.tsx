@@ -20,7 +20,7 @@ export function Home() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
-  const { liveOrders, liveAt } = useHomeOrders(focused);
+  const { liveOrders } = useHomeOrders(focused);
   const cartHasLines = useCart((s) => s.lines.length > 0);
 
   const openOrder = useCallback(
@@ -40,7 +40,7 @@ export function Home() {
         contentContainerStyle={{ paddingBottom: insets.bottom + (cartHasLines ? 140 : 80) }}
       >
         {liveOrders.map((order) => (
-          <LiveOrderCard key={order.id} order={order} now={liveAt} onOpen={openOrder} />
+          <LiveOrderCard key={order.id} order={order} onOpen={openOrder} />
         ))}
       </ScrollView>
       <CartBar bottomOffset={TAB_BAR_LIFT} />

@@ -1,7 +1,12 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { resetNavigationGuard } from '@/core/navigation/navigateOnce';
 import type { OrderSummary } from '@/core/orders/orderSummary';
 import i18n from '@/i18n';
+import { renderWithProviders } from '@/test-utils/renderUi';
 
-import { liveOrderTitle } from './LiveOrderCard';
+import { LiveOrderCard, liveOrderTitle } from './LiveOrderCard';
 
 const t = i18n.t.bind(i18n);
 
@@ -38,5 +43,33 @@ describe('liveOrderTitle', () => {
     ],
   ])('%s', (_case, fields, title) => {
     expect(liveOrderTitle(t, order(fields), now, 'en-IN')).toBe(title);
+  });
+});
+
+describe('LiveOrderCard', () => {
+  const onOpen = jest.fn();
+  const mount = (fields: Partial<OrderSummary>) =>
+    renderWithProviders(createElement(LiveOrderCard, { order: order(fields), onOpen }));
+
+  beforeEach(() => {
+    onOpen.mockClear();
+    resetNavigationGuard();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('reads the booked day against the clock: "Tomorrow" turns to "Today" at midnight without a reload', () => {
+    // Five to midnight of 10 June in Kolkata.
+    jest.useFakeTimers({ now: Date.parse('2025-06-10T18:25:00Z') });
+    mount({ status: 'scheduled', scheduledFor: '2025-06-11T15:00:00Z' });
+    expect(screen.getByText(/^Booked for Tomorrow/)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(10 * 60_000));
+    expect(screen.getByText(/^Booked for Today/)).toBeOnTheScreen();
+  });
+
+  it('opens the order once for a double tap', () => {
+    mount({});
+    fireEvent.press(screen.getByTestId('home-live-order'));
+    fireEvent.press(screen.getByTestId('home-live-order'));
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,8 +2,10 @@ import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { stepLabel } from '@/core/orderStatus';
-import { whenLabel } from '@/core/whenLabel';
+import { useMinuteClock } from '@/core/clock/useMinuteClock';
+import { navigateOnce } from '@/core/navigation/navigateOnce';
+import { stepLabel } from '@/core/orders/status';
+import { whenLabel } from '@/core/formats/whenLabel';
 import type { OrderSummary } from '@/core/orders/orderSummary';
 import { forwardChevron } from '@/i18n/direction';
 import { Appear } from '@/ui/motion';
@@ -29,15 +31,15 @@ export function liveOrderTitle(t: TFunction, order: OrderSummary, now: number, l
 
 type Props = {
   order: OrderSummary;
-  /** The time the booked day is read against ("Today", "Tomorrow"). */
-  now: number;
   onOpen: (id: string) => void;
 };
 
 /** One live order on the home: what it is doing now, and a way to follow it. */
-export function LiveOrderCard({ order, now, onOpen }: Props) {
+export function LiveOrderCard({ order, onOpen }: Props) {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
+  // The booked day ("Today", "Tomorrow") is read against the clock, not the time of the last load.
+  const now = useMinuteClock();
   const title = liveOrderTitle(t, order, now, i18n.language);
   const line = `${order.storeName} · ${t('itemsCount', { count: order.itemCount })}`;
 
@@ -48,7 +50,7 @@ export function LiveOrderCard({ order, now, onOpen }: Props) {
         accessibilityRole="button"
         accessibilityLabel={`${title}. ${line}. ${t('track')}`}
         haptic="select"
-        onPress={() => onOpen(order.id)}
+        onPress={() => navigateOnce(() => onOpen(order.id))}
       >
         <Card style={styles.row}>
           <View style={[styles.badge, { backgroundColor: colors.brandSoft }]}>

@@ -1,4 +1,4 @@
-import { toInstant } from '@/core/formats';
+import { toInstant } from '@/core/formats/time';
 import type { OrderSummary } from '@/core/orders/orderSummary';
 
 // Re-exported for callers that still name the row type from here.

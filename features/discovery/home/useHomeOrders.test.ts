@@ -7,9 +7,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useAuth } from '@/core/auth';
 import { closeSocket } from '@/core/live';
-import { LIVE_STATUSES } from '@/core/orderStatus';
+import { LIVE_STATUSES } from '@/core/orders/status';
 
 import type { FakeSocket } from '@/test-utils/fakeSocketIo';
+import { QueryProvider } from '@/test-utils/renderUi';
 
 import { useHomeOrders } from './useHomeOrders';
 /* eslint-enable import/first */
@@ -48,6 +49,7 @@ const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 function mount(focused = true) {
   return renderHook(({ focused: f }: { focused: boolean }) => useHomeOrders(f), {
     initialProps: { focused },
+    wrapper: QueryProvider,
   });
 }
 
@@ -171,6 +173,52 @@ describe('a signed-in customer', () => {
     slow.resolve({ status: 200, body: [summary('live1', { status: 'placed' })] });
     await flush();
     expect(result.current.liveOrders[0].status).toBe('ready');
+  });
+
+  it('takes an older load’s good answer when the reload that followed it fails', async () => {
+    const slow = deferred<FakeAnswer>();
+    liveAnswer = () => slow.promise as unknown as FakeAnswer;
+    const { result } = mount();
+    await flush();
+
+    liveAnswer = () => ({ status: 500 });
+    await act(async () => made[0].fire('order:update', { id: 'live1', status: 'ready' }));
+    await flush();
+    expect(liveCalls()).toHaveLength(2);
+
+    slow.resolve({ status: 200, body: [summary('live1', { status: 'accepted' })] });
+    await flush();
+    expect(result.current.liveOrders.map((o) => [o.id, o.status])).toEqual([['live1', 'accepted']]);
+  });
+
+  it('shows an order with an odd field rather than dropping it', async () => {
+    deliveredAnswer = () => ({
+      status: 200,
+      body: [summary('d1', { status: 'delivered', ratedStars: '4', totalMinor: { minor: 1 } })],
+    });
+    const { result } = mount();
+    await flush();
+    expect(result.current.orderAgain).toEqual([
+      expect.objectContaining({ id: 'd1', ratedStars: null, totalMinor: null }),
+    ]);
+  });
+
+  it('shows another customer none of the last one’s orders while theirs load', async () => {
+    const { result } = mount();
+    await flush();
+    expect(result.current.liveOrders).toHaveLength(1);
+
+    const theirs = deferred<FakeAnswer>();
+    liveAnswer = () => theirs.promise as unknown as FakeAnswer;
+    deliveredAnswer = () => ({ status: 200, body: [] });
+    act(() => useAuth.setState({ user: { ...customer, id: 'u2', name: 'Ravi' } }));
+    await flush();
+    expect(liveCalls()).toHaveLength(2);
+    expect(result.current).toMatchObject({ liveOrders: [], orderAgain: [], promptOrder: null });
+
+    theirs.resolve({ status: 200, body: [summary('live2')] });
+    await flush();
+    expect(result.current.liveOrders.map((o) => o.id)).toEqual(['live2']);
   });
 
   it('a dismissed prompt comes back with the next load', async () => {

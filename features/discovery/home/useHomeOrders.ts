@@ -1,15 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { ordersApi } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { useOrderLive } from '@/core/live';
-import { useNewestWins } from '@/core/newest';
-import { LIVE_STATUSES } from '@/core/orderStatus';
-import { parseOrderSummaries, type OrderSummary } from '@/core/orders/orderSummary';
+import type { OrderSummary } from '@/core/orders/orderSummary';
 
+import { useDeliveredOrders, useLiveOrders, useReloadHomeOrders } from './api';
 import { orderAgainOf, promptOrderOf } from './orderLists';
-
-export const ORDERS_POLL_MS = 30_000;
 
 export type HomeOrders = {
   liveOrders: OrderSummary[];
@@ -27,84 +23,39 @@ export type HomeOrders = {
 
 const EMPTY: OrderSummary[] = [];
 
-/** A list as answered for one customer. */
-type Held<T> = { owner: string; value: T };
-type LiveList = { rows: OrderSummary[]; at: number };
-type DeliveredLists = { orderAgain: OrderSummary[]; promptOrder: OrderSummary | null };
-
 /**
  * The signed-in customer's live and delivered orders for a home screen: loaded on focus and every
  * 30 s while focused, on every "order:update" and on every resync. Failures keep what is shown.
+ * The lists belong to the customer they were answered for: a guest never sees the last one's orders.
  */
 export function useHomeOrders(focused: boolean): HomeOrders {
   const userId = useAuth((s) => s.user?.id ?? null);
-  const [live, setLive] = useState<Held<LiveList> | null>(null);
-  const [delivered, setDelivered] = useState<Held<DeliveredLists> | null>(null);
-
-  // Overlapping loads (focus, timer, live updates) keep only the newest answer of each list. Signing
-  // out or in as someone else, and leaving, make every answer still on its way stale.
-  const liveLoads = useNewestWins();
-  const deliveredLoads = useNewestWins();
-  useEffect(
-    () => () => {
-      liveLoads.drop();
-      deliveredLoads.drop();
-    },
-    [userId, liveLoads, deliveredLoads],
-  );
-
-  const loadOrders = useCallback(() => {
-    if (userId === null) return;
-    const liveIsNewest = liveLoads.begin();
-    const deliveredIsNewest = deliveredLoads.begin();
-
-    ordersApi.list(LIVE_STATUSES).then(
-      (body) => {
-        const rows = parseOrderSummaries(body);
-        if (rows && liveIsNewest()) setLive({ owner: userId, value: { rows, at: Date.now() } });
-      },
-      () => undefined,
-    );
-    ordersApi.list(['delivered']).then(
-      (body) => {
-        const rows = parseOrderSummaries(body);
-        if (!rows || !deliveredIsNewest()) return;
-        setDelivered({
-          owner: userId,
-          value: { orderAgain: orderAgainOf(rows), promptOrder: promptOrderOf(rows, Date.now()) },
-        });
-      },
-      () => undefined,
-    );
-  }, [userId, liveLoads, deliveredLoads]);
-
-  // A new focus, or another customer while focused, loads at once and starts a fresh timer.
-  useEffect(() => {
-    if (!focused) return;
-    loadOrders();
-    const timer = setInterval(loadOrders, ORDERS_POLL_MS);
-    return () => clearInterval(timer);
-  }, [focused, loadOrders]);
+  const live = useLiveOrders(userId, focused);
+  const delivered = useDeliveredOrders(userId, focused);
+  const loadOrders = useReloadHomeOrders(userId);
 
   // Any order update, whichever order it names, and any resync reload the lists.
   useOrderLive(loadOrders, userId !== null);
 
-  const dismissPrompt = useCallback(
-    () => setDelivered((held) => held && { ...held, value: { ...held.value, promptOrder: null } }),
-    [],
+  const deliveredRows = delivered.data;
+  const deliveredAt = delivered.dataUpdatedAt;
+  const orderAgain = useMemo(() => (deliveredRows ? orderAgainOf(deliveredRows) : EMPTY), [deliveredRows]);
+  // "Recent" is judged at the time of the answer, as the list it comes from.
+  const prompt = useMemo(
+    () => (deliveredRows ? promptOrderOf(deliveredRows, deliveredAt) : null),
+    [deliveredRows, deliveredAt],
   );
+  // The answer the prompt was closed on; the next answer brings it back.
+  const [dismissedAt, setDismissedAt] = useState<number | null>(null);
+  const dismissPrompt = useCallback(() => setDismissedAt(deliveredAt), [deliveredAt]);
 
-  // Lists belong to the customer they were answered for: a guest never sees the last customer's orders.
-  const liveList = live?.owner === userId ? live.value : null;
-  const lists = delivered?.owner === userId ? delivered.value : null;
-  const liveOrders = liveList?.rows ?? EMPTY;
-  const orderAgain = lists?.orderAgain ?? EMPTY;
+  const liveOrders = live.data ?? EMPTY;
 
   return {
     liveOrders,
-    liveAt: liveList?.at ?? 0,
+    liveAt: live.dataUpdatedAt,
     orderAgain,
-    promptOrder: lists?.promptOrder ?? null,
+    promptOrder: dismissedAt === deliveredAt ? null : prompt,
     hasOrders: liveOrders.length > 0 || orderAgain.length > 0,
     loadOrders,
     dismissPrompt,

@@ -29,7 +29,7 @@ export function Orders() {
   const router = useRouter();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const { rows, failed, loadedAt, load } = useOrdersList();
+  const { rows, failed, load } = useOrdersList();
   const { reorder, busy } = useReorder();
   const { refreshing, onRefresh } = useRefresh(load);
   const [search, setSearch] = useState('');
@@ -49,13 +49,12 @@ export function Orders() {
       <OrderRow
         order={item}
         index={index}
-        now={loadedAt}
         reorderBusy={busy === item.id}
         onOpen={openOrder}
         onReorder={reorder}
       />
     ),
-    [busy, loadedAt, openOrder, reorder],
+    [busy, openOrder, reorder],
   );
 
   const emptyKind = rows && rows.length > 0 && !failed ? 'noMatch' : failed ? 'failed' : 'none';

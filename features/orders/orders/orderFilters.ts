@@ -1,4 +1,4 @@
-import { isLive, statusTone } from '@/core/orderStatus';
+import { isLive, statusTone } from '@/core/orders/status';
 
 import type { OrderSummary } from '@/core/orders/orderSummary';
 

@@ -3,10 +3,12 @@ import { deferred, installFakeNetwork, type FakeAnswer } from '@/test-utils/fake
 const net = installFakeNetwork();
 
 /* eslint-disable import/first */
+import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { useAuth } from '@/core/auth';
 import { renderRoutes } from '@/test-utils/renderRoutes';
 
 import { useOrdersList, type OrdersList } from './useOrdersList';
@@ -28,6 +30,7 @@ function start() {
   return renderRoutes(
     {
       '(app)/orders': Harness,
+      '(app)/order/[id]': () => <Text>order screen</Text>,
     },
     '/orders',
   );
@@ -35,7 +38,12 @@ function start() {
 
 const rowsText = () => screen.getByTestId('rows');
 
-beforeEach(() => net.reset());
+const customer = { id: 'u1', name: 'Asha', phone: '+919876543210', email: null, emailVerified: true };
+
+beforeEach(() => {
+  net.reset();
+  useAuth.setState({ user: customer, ready: true });
+});
 
 it('puts live orders first, keeping the server order within each group', async () => {
   net.on('GET /orders', () => ({
@@ -74,4 +82,30 @@ it('lets a slow older load neither replace nor fail the rows of a newer one', as
 
   await act(async () => slow.resolve({ status: 200, body: [row('old', 'delivered')] }));
   expect(rowsText()).toHaveTextContent(/^new$/);
+});
+
+it('loads again each time the screen gains focus, and not while covered', async () => {
+  net.on('GET /orders', () => ({ status: 200, body: [row('d1', 'delivered')] }));
+  start();
+  await act(async () => {});
+  expect(net.calls('GET /orders')).toHaveLength(1);
+
+  act(() => router.push('/order/d1'));
+  await act(async () => {});
+  expect(screen.getByText('order screen')).toBeOnTheScreen();
+  expect(net.calls('GET /orders')).toHaveLength(1);
+
+  net.on('GET /orders', () => ({ status: 200, body: [row('d2', 'delivered'), row('d1', 'delivered')] }));
+  act(() => router.back());
+  await act(async () => {});
+  expect(net.calls('GET /orders')).toHaveLength(2);
+  expect(rowsText()).toHaveTextContent(/^d2,d1$/);
+});
+
+it('asks nothing for a guest', async () => {
+  useAuth.setState({ user: null });
+  start();
+  await act(async () => {});
+  expect(net.log).toHaveLength(0);
+  expect(rowsText()).toHaveTextContent('none');
 });

@@ -1,11 +1,7 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useAuth } from '@/core/auth';
+import type { OrderSummary } from '@/core/orders/orderSummary';
 
-import { ordersApi } from '@/core/api';
-import { useNewestWins } from '@/core/newest';
-
-import { liveFirst } from './orderFilters';
-import { parseOrderSummaries, type OrderSummary } from '@/core/orders/orderSummary';
+import { useOrders, useReloadOrders } from './api';
 
 export type OrdersList = {
   /** None until the first answer (or failure), then a list, live orders first. */
@@ -18,39 +14,21 @@ export type OrdersList = {
   load: () => Promise<void>;
 };
 
+const NONE: OrderSummary[] = [];
+
 /**
  * The customer's orders, loaded each time the screen gains focus. When loads overlap (focus and a pull),
- * only the newest one's outcome is kept; a failure keeps the rows already shown.
+ * the newest one's answer is kept; a failure keeps the rows already shown.
  */
 export function useOrdersList(): OrdersList {
-  const [rows, setRows] = useState<OrderSummary[] | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [loadedAt, setLoadedAt] = useState(0);
-  const loads = useNewestWins();
-
-  useEffect(() => () => loads.drop(), [loads]);
-
-  const load = useCallback(async () => {
-    const isNewest = loads.begin();
-    try {
-      const parsed = parseOrderSummaries(await ordersApi.list());
-      if (!parsed) throw new Error('orders answer is not a list');
-      if (!isNewest()) return;
-      setRows(liveFirst(parsed));
-      setLoadedAt(Date.now());
-      setFailed(false);
-    } catch {
-      if (!isNewest()) return;
-      setFailed(true);
-      setRows((held) => held ?? []);
-    }
-  }, [loads]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  return { rows, failed, loadedAt, load };
+  const userId = useAuth((s) => s.user?.id ?? null);
+  const orders = useOrders(userId);
+  const load = useReloadOrders(userId);
+  const failed = orders.isError;
+  return {
+    rows: orders.data ?? (failed ? NONE : null),
+    failed,
+    loadedAt: orders.dataUpdatedAt,
+    load,
+  };
 }

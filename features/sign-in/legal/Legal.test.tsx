@@ -76,6 +76,27 @@ describe('the legal page', () => {
     expect(screen.queryByText('Older page')).toBeNull();
   });
 
+  it('keeps the page’s own title when loading it again fails', async () => {
+    let termsAnswer: FakeAnswer = page('Terms', 'Loaded');
+    net.on('GET /content/pages/terms', () => termsAnswer);
+    net.on('GET /content/pages/privacy', () => page('Privacy notice'));
+    mockParams.slug = 'terms';
+    const view = renderWithProviders(<Legal />);
+    await flush();
+    mockParams.slug = 'privacy';
+    view.rerender(<Legal />);
+    await flush();
+
+    termsAnswer = { status: 503 };
+    mockParams.slug = 'terms';
+    view.rerender(<Legal />);
+    await flush();
+    expect(net.calls('GET /content/pages/terms')).toHaveLength(2);
+    expect(screen.getByText("We couldn't load this page")).toBeTruthy();
+    expect(title()).toBe('Terms');
+    expect(screen.queryByTestId('legal-share')).toBeNull();
+  });
+
   it('fails with a retry that loads again', async () => {
     let answers = 0;
     net.on('GET /content/pages/terms', () => (++answers === 1 ? 'offline' : page('Terms', 'Loaded')));

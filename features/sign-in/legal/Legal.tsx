@@ -1,15 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Share, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { contentApi } from '@/core/api';
-import { useNewestWins } from '@/core/newest';
 import { BackButton } from '@/features/sign-in/components/BackButton';
 import { Button, PressScale, Screen, T, radius, size, space, useAppFont, useTheme } from '@/ui';
 
-import { contentPageOf, legalShareLink, legalSlugOf, type ContentPage } from './contentPage';
+import { useContentPage } from './api';
+import { legalShareLink, legalSlugOf } from './contentPage';
 import { parseRichText } from './richText';
 import { RichTextBlocks } from './RichTextBlocks';
 
@@ -48,31 +47,10 @@ export function Legal() {
   const fonts = useAppFont();
   const params = useLocalSearchParams<{ slug?: string }>();
   const slug = legalSlugOf(params.slug);
-  const [attempt, setAttempt] = useState(0);
-  // The held page belongs to one slug, so another slug's page is never shown under this one's name.
-  const [held, setHeld] = useState<{ slug: string; page: ContentPage } | null>(null);
-  const [outcome, setOutcome] = useState<{ key: string; ok: boolean } | null>(null);
-  const requests = useNewestWins();
-  const key = `${slug}#${attempt}`;
-  const status: Status = outcome?.key !== key ? 'loading' : outcome.ok ? 'ready' : 'error';
-  const page = held?.slug === slug ? held.page : null;
-
-  useEffect(() => {
-    // Only the newest request may set the page: a slow answer for an older slug or try is dropped.
-    const isNewest = requests.begin();
-    contentApi.page(slug).then(
-      (answer) => {
-        if (!isNewest()) return;
-        const next = contentPageOf(answer);
-        if (next) setHeld({ slug, page: next });
-        setOutcome({ key, ok: next !== null });
-      },
-      () => {
-        if (isNewest()) setOutcome({ key, ok: false });
-      },
-    );
-    return () => requests.drop();
-  }, [key, slug, requests]);
+  // Each slug is a query of its own, so another slug's page is never shown under this one's name.
+  const query = useContentPage(slug);
+  const status: Status = query.isFetching || query.isPending ? 'loading' : query.isError ? 'error' : 'ready';
+  const page = query.data ?? null;
 
   const blocks = useMemo(() => parseRichText(page?.body), [page?.body]);
   const title = page?.title || (slug === 'terms' ? t('legalTerms') : t('legalPrivacy'));
@@ -128,7 +106,7 @@ export function Legal() {
             <Button
               testID="legal-retry"
               label={t('retry')}
-              onPress={() => setAttempt((n) => n + 1)}
+              onPress={() => void query.refetch()}
               style={styles.retry}
             />
           </View>

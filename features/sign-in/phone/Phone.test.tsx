@@ -3,6 +3,7 @@ import { deferred } from '@/test-utils/fakeNetwork';
 
 import { net } from '@/test-utils/testNetwork';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/renderUi';
 
@@ -68,5 +69,20 @@ describe('the phone screen', () => {
     expect(screen.getByText('Too many codes')).toBeTruthy();
     expect(mockPush).not.toHaveBeenCalled();
     expect(field().props.value).toBe('9876543210');
+  });
+  it('shows the focus on the rounded field, whose input draws no outline and leaves the dial code its room', () => {
+    renderWithProviders(<Phone />);
+    // The rounded field is the dial code's nearest framed container.
+    const box = () => {
+      let el = screen.getByTestId('phone-country').parent;
+      while (el && !StyleSheet.flatten(el.props.style)?.borderRadius) el = el.parent;
+      return StyleSheet.flatten(el?.props.style);
+    };
+    const idle = box().borderColor;
+    fireEvent(field(), 'focus');
+    expect(box().borderColor).not.toBe(idle);
+    fireEvent(field(), 'blur');
+    expect(box().borderColor).toBe(idle);
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({ outlineStyle: 'solid', outlineWidth: 0, minWidth: 0 });
   });
 });

@@ -39,6 +39,7 @@ export function Phone() {
   const row = useMemo(() => dialFor(country), [country]);
   const [number, setNumber] = useState('');
   const [loading, setLoading] = useState(false);
+  const [focused, setFocused] = useState(false);
   // A second press in the same frame sees the state of the first render; this mark does not wait for one.
   const sending = useRef(false);
 
@@ -83,7 +84,8 @@ export function Phone() {
       <View
         style={[
           styles.field,
-          { backgroundColor: colors.surface, borderColor: number ? colors.brand : colors.lineStrong },
+          // The rounded field shows the focus; the input inside draws no outline of its own.
+          { backgroundColor: colors.surface, borderColor: number || focused ? colors.brand : colors.lineStrong },
         ]}
       >
         <View
@@ -101,6 +103,8 @@ export function Phone() {
           accessibilityLabel={t('phonePlaceholder')}
           value={number}
           onChangeText={(text) => setNumber(phoneFieldText(text, row))}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           keyboardType="number-pad"
           textContentType="telephoneNumber"
           autoComplete="tel-national"
@@ -129,7 +133,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
+  // The dial code keeps its width; the number field gives way.
   country: {
+    flexShrink: 0,
     paddingHorizontal: space.lg,
     alignSelf: 'stretch',
     justifyContent: 'center',
@@ -138,6 +144,11 @@ const styles = StyleSheet.create({
   countryText: { fontSize: size.md },
   input: {
     flex: 1,
+    // A text field's own minimum width would push the dial code out of the rounded field.
+    minWidth: 0,
+    // A zero-width solid line replaces the browser's own focus ring, which ignores the width.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     fontSize: size.lg,
     letterSpacing: 0.5,
     paddingHorizontal: space.lg,

@@ -2,12 +2,11 @@
 import { net } from '@/test-utils/testNetwork';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MarketProvider } from '@/core/market';
+import { currentLanguageRow, MarketProvider } from '@/core/market';
 import { SUPPORTED_LANGUAGES } from '@/i18n';
 import { renderWithProviders } from '@/test-utils/renderUi';
 
 import { BrandMark } from './BrandMark';
-import { currentLanguageRow } from '@/ui/sheet/LanguageSheet';
 
 import { Welcome } from './Welcome';
 

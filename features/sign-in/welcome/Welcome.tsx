@@ -7,8 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
-import { useMarket } from '@/core/market';
-import { LanguageSheet, useMarketLanguages } from '@/ui/sheet/LanguageSheet';
+import { useMarket, useMarketLanguages } from '@/core/market';
+import { LanguageSheet } from '@/ui/sheet/LanguageSheet';
 import { LegalLinks } from '@/features/sign-in/legal/LegalLinks';
 import {
   Appear,

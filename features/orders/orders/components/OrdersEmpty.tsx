@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { onceNavigating } from '@/core/navigation/navigateOnce';
 import { Button, T } from '@/ui/primitives';
 import { space } from '@/ui/theme';
 
@@ -32,7 +33,7 @@ export function OrdersEmpty({ kind, onBrowse }: Props) {
       <T variant="muted" style={styles.center}>
         {t(failed ? 'pullToRetry' : 'noOrdersLine')}
       </T>
-      {failed ? null : <Button label={t('browseStores')} onPress={onBrowse} style={styles.button} />}
+      {failed ? null : <Button label={t('browseStores')} onPress={onceNavigating(onBrowse)} style={styles.button} />}
     </View>
   );
 }

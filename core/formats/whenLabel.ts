@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
-import { dateFormat, toInstant } from '@/core/formats';
+import { dateFormat } from '@/core/formats/intl';
+import { toInstant } from '@/core/formats/time';
 
 // Booked times belong to the store: days and times are read in the store's zone,
 // whatever zone the phone is in.

@@ -1,0 +1,41 @@
+import { usePathname, useRouter } from 'expo-router';
+import { useCallback } from 'react';
+
+import { askSignIn, isSignedIn, useAuth } from '@/core/auth';
+
+import { useFavourites } from './useFavourites';
+
+// The store a guest hearted before being sent to sign in; saved once a customer has signed in.
+let savedAfterSignIn: string | null = null;
+
+useAuth.subscribe((state, previous) => {
+  if (!state.user || previous.user || savedAfterSignIn === null) return;
+  const storeId = savedAfterSignIn;
+  savedAfterSignIn = null;
+  const favourites = useFavourites.getState();
+  if (!favourites.ids.has(storeId)) void favourites.toggle(storeId);
+});
+
+export type FavouriteToggle = { favourite: boolean; toggle: () => void };
+
+/**
+ * One store's heart: whether it is a favourite, and a toggle that changes the set at once and puts
+ * only this store back when the server refuses. A guest is sent to sign in instead, and the store is
+ * saved when the sign-in has brought them back.
+ */
+export function useFavouriteToggle(storeId: string): FavouriteToggle {
+  const favourite = useFavourites((s) => s.ids.has(storeId));
+  const router = useRouter();
+  const pathname = usePathname();
+
+  const toggle = useCallback(() => {
+    if (isSignedIn()) {
+      void useFavourites.getState().toggle(storeId);
+      return;
+    }
+    savedAfterSignIn = storeId;
+    askSignIn(router, pathname);
+  }, [router, pathname, storeId]);
+
+  return { favourite, toggle };
+}

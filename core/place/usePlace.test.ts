@@ -1,0 +1,146 @@
+import { deferred, installFakeNetwork } from '@/test-utils/fakeNetwork';
+
+import * as Location from 'expo-location';
+
+import type { Place } from './place';
+import { createPlaceStore, LOCATE_TIMEOUT_MS } from './usePlace';
+
+const net = installFakeNetwork();
+
+// The platform's location service.
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+  Accuracy: { Balanced: 3 },
+}));
+
+const askPermission = jest.mocked(Location.requestForegroundPermissionsAsync);
+const takePosition = jest.mocked(Location.getCurrentPositionAsync);
+
+const position = (latitude: number, longitude: number) =>
+  ({ coords: { latitude, longitude }, timestamp: 0 }) as Location.LocationObject;
+const permission = (status: string) => ({ status }) as Location.LocationPermissionResponse;
+
+const saved: Place = { lat: 12.97, lng: 77.64, label: 'Home', line: '100 Feet Road', addressId: 'ad_1' };
+
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+let store: ReturnType<typeof createPlaceStore>;
+
+beforeEach(() => {
+  net.reset();
+  askPermission.mockReset().mockResolvedValue(permission('granted'));
+  takePosition.mockReset().mockResolvedValue(position(12.9716, 77.5946));
+  net.on('GET /public/geo/reverse', () => ({
+    status: 200,
+    body: { address: 'MG Road, Bengaluru 560001', label: 'MG Road' },
+  }));
+  store = createPlaceStore();
+});
+
+it('takes the position with balanced accuracy as a place without label or address id', async () => {
+  const place = await store.getState().locate();
+
+  expect(place).toEqual({
+    lat: 12.9716,
+    lng: 77.5946,
+    label: '',
+    line: 'MG Road, Bengaluru 560001',
+    addressId: null,
+  });
+  expect(store.getState()).toMatchObject({ place, locating: false, denied: false });
+  expect(takePosition).toHaveBeenCalledWith({ accuracy: Location.Accuracy.Balanced });
+  expect(net.calls('GET /public/geo/reverse')[0].params).toEqual({ lat: 12.9716, lng: 77.5946 });
+});
+
+it('keeps a place with no line when the reverse lookup fails', async () => {
+  net.on('GET /public/geo/reverse', () => 'offline');
+  expect(await store.getState().locate()).toMatchObject({ lat: 12.9716, line: null });
+});
+
+describe('single flight', () => {
+  it.each<[string, Place | null]>([
+    ['none at the first start', null],
+    ['the place held', saved],
+  ])('a locate while one runs gives %s at once and starts nothing', async (_case, held) => {
+    if (held) store.getState().set(held);
+    const fix = deferred<Location.LocationObject>();
+    takePosition.mockReturnValue(fix.promise);
+
+    const first = store.getState().locate();
+    await settle();
+    expect(await store.getState().locate()).toEqual(held);
+    expect(askPermission).toHaveBeenCalledTimes(1);
+    expect(takePosition).toHaveBeenCalledTimes(1);
+    expect(store.getState().locating).toBe(true);
+
+    fix.resolve(position(12.9, 77.6));
+    expect(await first).toMatchObject({ lat: 12.9, lng: 77.6 });
+    expect(store.getState().locating).toBe(false);
+  });
+
+  it('times out a position that never comes, so the next locate asks again', async () => {
+    jest.useFakeTimers();
+    try {
+      takePosition.mockReturnValueOnce(new Promise(() => {}));
+      const stuck = store.getState().locate();
+      await jest.advanceTimersByTimeAsync(LOCATE_TIMEOUT_MS);
+      expect(await stuck).toBeNull();
+      expect(store.getState()).toMatchObject({ place: null, locating: false, denied: false });
+
+      expect(await store.getState().locate()).toMatchObject({ lat: 12.9716 });
+      expect(takePosition).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('refusal and failures', () => {
+  it('keeps the place when access is refused, until a set or a located place clears the refusal', async () => {
+    store.getState().set(saved);
+    askPermission.mockResolvedValue(permission('denied'));
+
+    expect(await store.getState().locate()).toBeNull();
+    expect(store.getState()).toMatchObject({ place: saved, denied: true, locating: false });
+    expect(takePosition).not.toHaveBeenCalled();
+
+    store.getState().set({ ...saved, addressId: 'ad_2' });
+    expect(store.getState().denied).toBe(false);
+
+    askPermission.mockResolvedValueOnce(permission('denied'));
+    await store.getState().locate();
+    expect(store.getState().denied).toBe(true);
+    askPermission.mockResolvedValueOnce(permission('granted'));
+    await store.getState().locate();
+    expect(store.getState()).toMatchObject({ denied: false, place: { label: '', addressId: null } });
+  });
+
+  it.each<[string, () => void]>([
+    ['the permission service fails', () => askPermission.mockRejectedValue(new Error('no service'))],
+    ['the position is unavailable', () => takePosition.mockRejectedValue(new Error('no fix'))],
+    ['the position does not read as numbers', () => takePosition.mockResolvedValue(position(NaN, 77))],
+  ])('gives none and changes nothing when %s', async (_case, fail) => {
+    store.getState().set(saved);
+    askPermission.mockResolvedValueOnce(permission('denied'));
+    await store.getState().locate();
+    fail();
+
+    expect(await store.getState().locate()).toBeNull();
+    expect(store.getState()).toMatchObject({ place: saved, denied: true, locating: false });
+    expect(net.calls('GET /public/geo/reverse')).toHaveLength(0);
+  });
+});
+
+it('leaves a place the customer chose while the position was on its way', async () => {
+  const fix = deferred<Location.LocationObject>();
+  takePosition.mockReturnValue(fix.promise);
+  const locating = store.getState().locate();
+  await settle();
+
+  store.getState().set(saved);
+  fix.resolve(position(12.9, 77.6));
+
+  expect(await locating).toBeNull();
+  expect(store.getState()).toMatchObject({ place: saved, locating: false });
+});

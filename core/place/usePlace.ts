@@ -1,0 +1,91 @@
+import * as Location from 'expo-location';
+import { create } from 'zustand';
+
+import { geoApi } from '@/core/api';
+
+import { lineOfReverse, pointOf, type Place } from './place';
+
+/**
+ * How long the device may take to give its position. A request that never settles (a phone without
+ * a fix, a browser that never answers) would otherwise keep `locating` true and refuse every later locate.
+ */
+export const LOCATE_TIMEOUT_MS = 15_000;
+
+export type PlaceState = {
+  place: Place | null;
+  /** A locate is under way. */
+  locating: boolean;
+  /** The device refused location access to the last locate; cleared by a place being taken. */
+  denied: boolean;
+  set: (place: Place) => void;
+  /** Takes the device's position as the place; gives the place, or none when none was taken. */
+  locate: () => Promise<Place | null>;
+};
+
+class TimedOut extends Error {}
+
+function within<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new TimedOut('position timed out')), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+async function reverseLine(lat: number, lng: number): Promise<string | null> {
+  try {
+    return lineOfReverse(await geoApi.reverse(lat, lng));
+  } catch {
+    // A place without a line is still a place.
+    return null;
+  }
+}
+
+/** The delivery place store; the app has one (`usePlace`), tests make fresh ones. */
+export function createPlaceStore() {
+  // Counts the places given through `set`, so that a locate ending after the customer chose a
+  // place leaves that choice alone.
+  let chosen = 0;
+
+  return create<PlaceState>()((set, get) => ({
+    place: null,
+    locating: false,
+    denied: false,
+
+    set(place) {
+      chosen += 1;
+      set({ place, denied: false });
+    },
+
+    async locate() {
+      if (get().locating) return get().place;
+      set({ locating: true });
+      const chosenBefore = chosen;
+      try {
+        const permission = await Location.requestForegroundPermissionsAsync();
+        if (permission.status !== 'granted') {
+          set({ denied: true });
+          return null;
+        }
+        const position = await within(
+          Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
+          LOCATE_TIMEOUT_MS,
+        );
+        const point = pointOf(position?.coords?.latitude, position?.coords?.longitude);
+        if (!point) return null;
+        const line = await reverseLine(point.lat, point.lng);
+        if (chosen !== chosenBefore) return null;
+        const place: Place = { ...point, label: '', line, addressId: null };
+        set({ place, denied: false });
+        return place;
+      } catch {
+        // The permission service or the position is unavailable: nothing changes.
+        return null;
+      } finally {
+        set({ locating: false });
+      }
+    },
+  }));
+}
+
+export const usePlace = createPlaceStore();

@@ -1,0 +1,53 @@
+import { z } from 'zod';
+
+import { StoreOfferSchema } from './offers';
+
+const optionalText = z.string().nullish().catch(null);
+const optionalNumber = z.number().nullish().catch(null);
+
+/** The offers of a row: the readable ones in the server's order; none when absent or not a list. */
+const OffersSchema = z
+  .array(z.unknown())
+  .nullish()
+  .catch(null)
+  .transform((offers) =>
+    (offers ?? []).flatMap((offer) => {
+      const parsed = StoreOfferSchema.safeParse(offer);
+      return parsed.success ? [parsed.data] : [];
+    }),
+  );
+
+/**
+ * One store of the nearby and search answers. Only the id and the name are required; any other field of
+ * the wrong kind takes its empty value, so one odd field never hides the store. A missing time or
+ * rating stays missing (null), for the widgets to leave out rather than show as a number.
+ */
+export const StoreSummarySchema = z.looseObject({
+  id: z.string().min(1),
+  name: z.string(),
+  kind: z.string().catch(''),
+  city: optionalText,
+  coverUrl: optionalText,
+  cuisines: z.array(z.string()).catch([]),
+  currency: z.string().catch(''),
+  openNow: z.boolean().catch(false),
+  acceptingOrders: z.boolean().catch(false),
+  opensInMinutes: optionalNumber,
+  etaMinutes: optionalNumber,
+  distanceM: optionalNumber,
+  ratingAvg: optionalNumber,
+  ratingCount: z.number().nonnegative().catch(0),
+  pureVeg: z.boolean().catch(false),
+  halal: z.boolean().catch(false),
+  offers: OffersSchema,
+});
+
+export type StoreSummary = z.infer<typeof StoreSummarySchema>;
+
+/** A list answer of stores: its readable rows in the server's order. Fails when it is not a list. */
+export const StoreSummaryListSchema = z.array(z.unknown()).transform((rows) =>
+  rows.flatMap((row) => {
+    const parsed = StoreSummarySchema.safeParse(row);
+    return parsed.success ? [parsed.data] : [];
+  }),
+);

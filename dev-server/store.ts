@@ -1,0 +1,213 @@
+import { randomBytes } from 'node:crypto';
+
+import { SAMPLE_FAVOURITES, SAMPLE_USERS } from './samples/customers';
+import { LEGAL_PAGES } from './samples/legal';
+import { SAMPLE_MARKET } from './samples/market';
+import { sampleOrders } from './samples/orders';
+import { SAMPLE_CONSENT, SAMPLE_PRIVACY, samplePrivacyRequests } from './samples/privacy';
+import { SAMPLE_MENUS, SAMPLE_STORES } from './samples/stores';
+import { sampleWallets } from './samples/wallet';
+import type {
+  Avatar,
+  Branding,
+  ContentPage,
+  CustomerConsent,
+  DataExport,
+  Device,
+  FavouriteStore,
+  MenuEntry,
+  Order,
+  OrderSummary,
+  PrivacyRequest,
+  PrivacySettings,
+  PrivacyState,
+  ReorderResult,
+  SampleOrder,
+  SampleStore,
+  User,
+  WalletStatement,
+} from './types';
+
+const clone = <T>(value: T): T => structuredClone(value);
+
+/**
+ * The server's in-memory records. Every endpoint group reads and writes these; `reset()` puts the
+ * sample data back. A feature that needs more sample data adds it under `samples/`, a field here and its
+ * seed in `reset()`.
+ */
+export class DevData {
+  market!: Branding;
+  users!: Map<string, User>;
+  stores!: Map<string, SampleStore>;
+  favourites!: Map<string, string[]>;
+  privacy!: PrivacySettings;
+  consent!: Map<string, CustomerConsent>;
+  devices!: Map<string, Device>;
+  avatars!: Map<string, Avatar>;
+  pages!: Map<string, Record<string, ContentPage>>;
+  orders!: Map<string, SampleOrder>;
+  menus!: Map<string, MenuEntry[]>;
+  wallets!: Map<string, WalletStatement>;
+  privacyRequests!: Map<string, PrivacyRequest[]>;
+  exports!: Map<string, DataExport>;
+  /** Exports asked for per customer, by UTC day, for the daily limit. */
+  exportsByDay!: Map<string, { day: string; count: number }>;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.market = clone(SAMPLE_MARKET);
+    this.users = new Map(clone(SAMPLE_USERS).map((u) => [u.id, u]));
+    this.stores = new Map(clone(SAMPLE_STORES).map((s) => [s.id, s]));
+    this.favourites = new Map(Object.entries(clone(SAMPLE_FAVOURITES)));
+    this.privacy = clone(SAMPLE_PRIVACY);
+    this.consent = new Map(Object.entries(clone(SAMPLE_CONSENT)));
+    this.devices = new Map();
+    this.avatars = new Map();
+    this.pages = new Map(Object.entries(clone(LEGAL_PAGES)));
+    // Placed relative to the reset, so "placed 3 hours ago" stays true in every run.
+    this.orders = sampleOrders(Date.now());
+    this.menus = new Map(Object.entries(clone(SAMPLE_MENUS)));
+    this.wallets = sampleWallets(Date.now());
+    this.privacyRequests = samplePrivacyRequests(Date.now());
+    this.exports = new Map();
+    this.exportsByDay = new Map();
+  }
+
+  userByPhone(phone: string): User | undefined {
+    for (const user of this.users.values()) if (user.phone === phone) return user;
+    return undefined;
+  }
+
+  /** The customer with this number; a number seen for the first time becomes a new customer. */
+  customerFor(phone: string): User {
+    const known = this.userByPhone(phone);
+    if (known) return known;
+    const user: User = {
+      id: `u_${randomBytes(6).toString('hex')}`,
+      name: null,
+      phone,
+      email: null,
+      emailVerified: false,
+      avatarUrl: null,
+      dateOfBirth: null,
+      gender: null,
+    };
+    this.users.set(user.id, user);
+    this.consent.set(user.id, {
+      needsConsent: this.privacy.newCustomersNeedConsent,
+      granted: Object.fromEntries(this.privacy.purposes.map((p) => [p.key, p.required])),
+    });
+    return user;
+  }
+
+  favouriteRows(userId: string): FavouriteStore[] {
+    const ids = this.favourites.get(userId) ?? [];
+    return ids.flatMap((id) => {
+      const store = this.stores.get(id);
+      if (!store) return [];
+      const { name, coverUrl, kind, cuisines, ratingAvg, ratingCount, live, city } = store;
+      return [{ id, name, coverUrl, kind, cuisines, ratingAvg, ratingCount, live, city }];
+    });
+  }
+
+  /** That customer's order; none for an unknown id or another customer's order. */
+  orderOf(userId: string, id: string): Order | undefined {
+    const entry = this.orders.get(id);
+    return entry && entry.userId === userId ? entry.order : undefined;
+  }
+
+  /** That customer's orders as list rows, newest first; only the given statuses when there are any. */
+  orderRows(userId: string, statuses?: readonly string[]): OrderSummary[] {
+    const wanted = statuses && statuses.length ? new Set(statuses) : undefined;
+    return [...this.orders.values()]
+      .filter((e) => e.userId === userId && (!wanted || wanted.has(e.order.status)))
+      .map((e) => summaryOf(e.order, this.stores.get(e.order.store.id)?.coverUrl ?? null))
+      .sort((a, b) => (b.placedAt ?? '').localeCompare(a.placedAt ?? ''));
+  }
+
+  /**
+   * The order rebuilt against its store's menu of today: what comes back (today's price, at most the
+   * units left) and what does not, with why. A store that is not live takes no orders: "store_unavailable".
+   */
+  reorderOf(order: Order): ReorderResult | 'store_unavailable' {
+    const store = this.stores.get(order.store.id);
+    if (!store?.live) return 'store_unavailable';
+    const menu = this.menus.get(store.id) ?? [];
+    const result: ReorderResult = {
+      store: { id: store.id, name: store.name, currency: order.currency, kind: store.kind },
+      lines: [],
+      type: order.type,
+      missing: [],
+      priceChanged: false,
+    };
+    // Stock is shared by every line of the same dish, so two lines never promise the same units twice.
+    const stock = new Map<string, number>();
+    for (const line of Array.isArray(order.items) ? order.items : []) {
+      const entry = menu.find((e) => e.id === line.itemId);
+      if (!entry) {
+        result.missing.push({ name: line.name, reason: 'gone' });
+        continue;
+      }
+      const left = stock.get(entry.id) ?? entry.left ?? Infinity;
+      if (!entry.available || left <= 0) {
+        result.missing.push({ name: entry.name, reason: 'unavailable' });
+        continue;
+      }
+      const quantity = Math.min(line.quantity, left);
+      stock.set(entry.id, left - quantity);
+      if (quantity < line.quantity)
+        result.missing.push({ name: entry.name, reason: 'fewer', left: quantity });
+      if (String(entry.unitMinor) !== line.unitMinor) result.priceChanged = true;
+      result.lines.push({
+        itemId: entry.id,
+        name: entry.name,
+        optionIds: [],
+        optionNames: [],
+        unitMinor: String(entry.unitMinor),
+        diet: entry.diet,
+        quantity,
+      });
+    }
+    return result;
+  }
+
+  privacyState(userId: string): PrivacyState {
+    const { enabled, purposes, chatRetentionDays, grievance } = this.privacy;
+    const consent = this.consent.get(userId);
+    return {
+      enabled,
+      needsConsent: enabled && (consent?.needsConsent ?? this.privacy.newCustomersNeedConsent),
+      purposes: purposes.map((p) => ({
+        ...p,
+        items: [...p.items],
+        granted: p.required || (consent?.granted[p.key] ?? p.granted),
+      })),
+      chatRetentionDays,
+      grievance: { ...grievance },
+    };
+  }
+}
+
+export function summaryOf(order: Order, coverUrl: string | null): OrderSummary {
+  const items = Array.isArray(order.items) ? order.items : [];
+  return {
+    id: order.id,
+    code: order.code,
+    status: order.status,
+    type: order.type,
+    storeId: order.store.id,
+    storeName: order.store.name,
+    storeCoverUrl: coverUrl,
+    storeTimeZone: order.store.timeZone,
+    placedAt: order.times.placedAt,
+    scheduledFor: order.scheduledFor,
+    itemsPreview: items.map((line) => `${line.quantity} × ${line.name}`).join(', ') || null,
+    itemCount: items.reduce((sum, line) => sum + line.quantity, 0),
+    totalMinor: order.bill.totalMinor,
+    currency: order.currency,
+    ratedStars: order.rating?.foodStars ?? null,
+  };
+}

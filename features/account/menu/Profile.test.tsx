@@ -1,0 +1,59 @@
+import { installFakeNetwork } from '@/test-utils/fakeNetwork';
+
+const net = installFakeNetwork();
+
+/* eslint-disable import/first */
+import { fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { useAuth } from '@/core/auth';
+import { resetNavigationGuard } from '@/core/navigation/navigateOnce';
+import { renderRoutes } from '@/test-utils/renderRoutes';
+import { Settings } from '@/features/account/settings/Settings';
+
+import { Profile } from './Profile';
+/* eslint-enable import/first */
+
+const customer = { id: 'u1', name: 'Asha', phone: '+919876543210', email: null, emailVerified: true };
+
+function start() {
+  return renderRoutes(
+    {
+      '(app)/menu': Profile,
+      '(app)/settings': Settings,
+      '(app)/delete-account': () => <Text>deletion screen</Text>,
+      '(app)/wallet': () => <Text>wallet screen</Text>,
+      '(auth)/phone': () => <Text>phone screen</Text>,
+    },
+    '/menu',
+  );
+}
+
+beforeEach(() => {
+  net.reset();
+  net.on('GET /me/wallet', () => ({ status: 200, body: { balanceMinor: 25000, currency: 'INR' } }));
+  resetNavigationGuard();
+});
+
+describe('the account menu', () => {
+  it.each([
+    ['signed in', customer],
+    ['a guest', null],
+  ])('%s: a quick second tap on "Settings" stays on settings instead of opening the row under it', async (_who, user) => {
+    useAuth.setState({ user, ready: true });
+    const app = start();
+    fireEvent.press(await screen.findByTestId('menu-row-settings'));
+    expect(app.getPathname()).toBe('/settings');
+
+    // The second tap lands on whatever the new screen shows in that place.
+    fireEvent.press(screen.getByTestId('settings-delete-account'));
+    expect(app.getPathname()).toBe('/settings');
+  });
+
+  it('names the value a row shows in its label', async () => {
+    useAuth.setState({ user: customer, ready: true });
+    start();
+    expect(await screen.findByRole('button', { name: 'Wallet, ₹250' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Language, English' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { formatDateTime } from '@/core/formats/time';
+import { resetNavigationGuard } from '@/core/navigation/navigateOnce';
+import type { OrderSummary } from '@/core/orders/orderSummary';
+import i18n from '@/i18n';
+import { renderWithProviders } from '@/test-utils/renderUi';
+
+import { OrderRow } from './OrderRow';
+import { orderRowText } from './orderRowText';
+
+const t = i18n.t.bind(i18n);
+const LRI = '\u2066';
+const FSI = '\u2068';
+const PDI = '\u2069';
+
+const PLACED = '2025-06-10T09:15:00Z';
+// 20:30 on 11 June in Kolkata.
+const BOOKED = '2025-06-11T15:00:00Z';
+
+const order = (fields: Partial<OrderSummary> = {}): OrderSummary => ({
+  id: 'o1',
+  code: 'ZL-4790',
+  status: 'delivered',
+  type: 'delivery',
+  storeId: 's1',
+  storeName: 'Dosa Corner',
+  storeTimeZone: 'Asia/Kolkata',
+  placedAt: PLACED,
+  itemCount: 3,
+  totalMinor: 52245,
+  currency: 'INR',
+  ratedStars: null,
+  ...fields,
+});
+
+const placed = formatDateTime(PLACED);
+
+describe('orderRowText', () => {
+  // Noon of 10 June in Kolkata.
+  const now = Date.parse('2025-06-10T06:30:00Z');
+
+  it.each([
+    ['a delivered order', {}, `Dosa Corner, ZL-4790, ${placed}, Delivered, ₹522.45, 3 items`],
+    [
+      'a rated pickup with a preview',
+      { type: 'pickup', ratedStars: 4, itemsPreview: 'Masala dosa ×2' },
+      `Dosa Corner, ZL-4790, ${placed}, Collected, Masala dosa ×2, ₹522.45, 3 items, Pickup, ★ 4`,
+    ],
+    [
+      'a booked order',
+      { status: 'scheduled', scheduledFor: BOOKED, itemCount: 1 },
+      `Dosa Corner, ZL-4790, ${placed}, Booked, Booked for Tomorrow, 8:30 PM, ₹522.45, 1 item, Track`,
+    ],
+    ['an order without code or total', { code: null, totalMinor: null }, `Dosa Corner, ${placed}, Delivered, 3 items`],
+  ])('the label of %s says what the row shows, in its order', (_case, fields, label) => {
+    expect(orderRowText(t, order(fields), now, 'en').label).toBe(label);
+  });
+
+  it.each([
+    ['a delivery', {}, `${LRI}₹522.45${PDI}  ·  ${FSI}3 items${PDI}`],
+    ['a pickup', { type: 'pickup' }, `${LRI}₹522.45${PDI}  ·  ${FSI}3 items${PDI}  ·  ${FSI}Pickup${PDI}`],
+    ['an order without a total', { totalMinor: null }, `${FSI}3 items${PDI}`],
+  ])('the footer of %s keeps the total and the count as runs of their own', (_case, fields, footer) => {
+    expect(orderRowText(t, order(fields), now, 'en').footer).toBe(footer);
+  });
+
+  it('the code is a left-to-right run and the date a run of its own', () => {
+    expect(orderRowText(t, order(), now, 'en').subline).toBe(`${LRI}ZL-4790${PDI} · ${FSI}${placed}${PDI}`);
+  });
+});
+
+describe('OrderRow', () => {
+  const onOpen = jest.fn();
+  const onReorder = jest.fn();
+  const mount = (fields: Partial<OrderSummary> = {}) =>
+    renderWithProviders(
+      <OrderRow order={order(fields)} index={0} reorderBusy={false} onOpen={onOpen} onReorder={onReorder} />,
+    );
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    resetNavigationGuard();
+  });
+
+  it('keeps its rate and reorder actions beside the row button, not inside it', () => {
+    mount();
+    const row = screen.getByRole('button', { name: /^Dosa Corner, ZL-4790, .*, Delivered, ₹522.45, 3 items$/ });
+    const rate = screen.getByRole('button', { name: 'Rate' });
+    const reorder = screen.getByRole('button', { name: 'Reorder from Dosa Corner' });
+    expect(within(row).queryByTestId('order-0-rate')).toBeNull();
+    expect(within(row).queryByTestId('order-0-reorder')).toBeNull();
+    expect([rate.props.testID, reorder.props.testID]).toEqual(['order-0-rate', 'order-0-reorder']);
+
+    fireEvent.press(screen.getByTestId('order-0-reorder'));
+    expect(onReorder).toHaveBeenCalledWith('o1');
+    expect(onOpen).not.toHaveBeenCalled();
+  });
+
+  it('opens the order once for a quick second tap, on the row or on its rate action', () => {
+    mount();
+    fireEvent.press(screen.getByTestId('order-0'));
+    fireEvent.press(screen.getByTestId('order-0'));
+    fireEvent.press(screen.getByTestId('order-0-rate'));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(onOpen).toHaveBeenCalledWith('o1');
+  });
+
+  it('a live row has no actions of its own', () => {
+    mount({ status: 'picked_up' });
+    expect(screen.queryByTestId('order-0-rate')).toBeNull();
+    expect(screen.queryByTestId('order-0-reorder')).toBeNull();
+    expect(within(screen.getByTestId('order-0')).getByText(/Track/)).toBeOnTheScreen();
+  });
+
+  describe('the booked time', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('is read against the clock, so "Tomorrow" becomes "Today" after midnight without a reload', () => {
+      // Five to midnight of 10 June in Kolkata.
+      jest.useFakeTimers({ now: Date.parse('2025-06-10T18:25:00Z') });
+      mount({ status: 'scheduled', scheduledFor: BOOKED });
+      expect(screen.getByTestId('order-0-when')).toHaveTextContent(/Booked for Tomorrow, 8:30 PM$/);
+
+      act(() => jest.advanceTimersByTime(10 * 60_000));
+      expect(screen.getByTestId('order-0-when')).toHaveTextContent(/Booked for Today, 8:30 PM$/);
+    });
+  });
+});
