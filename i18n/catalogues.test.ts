@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import { CATALOGUES } from './catalogues';
+import { CATALOGUE_CODES, CATALOGUE_LOADERS } from './catalogues';
 import { LANGUAGE_CODES } from './languages';
 import en from './locales/en';
 
@@ -189,13 +189,20 @@ function violations(table: Record<string, string>, check: (text: string, key: st
 }
 
 it('finds the English catalogue among the files, and every file registered under its code', () => {
-  const registered = Object.keys(CATALOGUES);
+  const registered: readonly string[] = CATALOGUE_CODES;
   expect(codes).toContain('en');
   expect({
     notALanguageCode: codes.filter((c) => !(LANGUAGE_CODES as readonly string[]).includes(c)),
     fileNotRegistered: codes.filter((c) => !registered.includes(c)),
     registeredWithoutFile: registered.filter((c) => !codes.includes(c)),
   }).toEqual({ notALanguageCode: [], fileNotRegistered: [], registeredWithoutFile: [] });
+});
+
+it('loads each registered catalogue from its own file', async () => {
+  const byCode = new Map(loaded.map(([code, mod]) => [code, mod.default]));
+  for (const [code, load] of Object.entries(CATALOGUE_LOADERS)) {
+    expect({ code, table: (await load()).default }).toEqual({ code, table: byCode.get(code) });
+  }
 });
 
 describe('the English catalogue', () => {

@@ -2,18 +2,22 @@ import './pluralRules';
 
 import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
+import { useEffect, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import { storage } from '@/core/storage';
 
-import { CATALOGUE_CODES, CATALOGUES } from './catalogues';
+import { CATALOGUE_CODES, FALLBACK_CATALOGUE, hasCatalogue } from './catalogues';
 import {
   FALLBACK_BRAND,
+  isRTL,
   languageOf,
   languagesForCountry as countryRows,
   languagesFromCodes as codeRows,
   type LanguageInfo,
 } from './languages';
+import { requestLayoutDirection } from './layout';
+import { loadCatalogue } from './loadCatalogue';
 
 export {
   COUNTRY_LANGUAGES,
@@ -39,16 +43,15 @@ function deviceLanguage(): string {
   }
 }
 
-const resources = Object.fromEntries(
-  Object.entries(CATALOGUES).map(([code, catalogue]) => [code, { translation: catalogue }]),
-);
+const DEVICE_LANGUAGE = deviceLanguage();
 
 const i18n = createInstance();
 
-// Synchronous start with every catalogue in memory, so texts exist before the first screen draws.
+// Only English is in memory at first. A device language whose texts still have to be fetched
+// starts as English; the root draws nothing until `textsReady`, so English never shows for it.
 void i18n.use(initReactI18next).init({
-  resources,
-  lng: deviceLanguage(),
+  resources: { en: { translation: FALLBACK_CATALOGUE } },
+  lng: hasCatalogue(languageOf(DEVICE_LANGUAGE)) ? 'en' : DEVICE_LANGUAGE,
   fallbackLng: 'en',
   initAsync: false,
   // Keys are flat and may hold neither separator's meaning.
@@ -86,15 +89,63 @@ const translate = i18n.t.bind(i18n) as unknown as (...args: unknown[]) => unknow
 i18n.t = ((key: unknown, ...rest: unknown[]) =>
   translate(key, ...rest.map(callValues))) as unknown as typeof i18n.t;
 
-/** Switches the texts to a language; with `save` the choice is kept for later starts. */
-export function setLanguage(code?: string | null, save = true): Promise<void> {
-  const language = languageOf(code);
-  if (save) {
-    storage.setItem(LANGUAGE_STORAGE_KEY, language).catch(() => {
+/**
+ * How a language switch ended. `switched`: the texts of `requested` are in force. `failed`: its
+ * catalogue did not load and the language in force stayed. `superseded`: a later switch was asked
+ * for before this one finished, and this one changed nothing. `language` is the language in force
+ * when the call settled.
+ */
+export type LanguageSwitch = {
+  status: 'switched' | 'failed' | 'superseded';
+  requested: string;
+  language: string;
+};
+
+// Switches can overlap while a catalogue loads; only the one asked for last may take effect.
+let switches = 0;
+function beginSwitch(): () => boolean {
+  const mine = ++switches;
+  return () => mine === switches;
+}
+
+/** Puts the language's texts in memory, fetching its catalogue the first time. */
+async function ensureTexts(language: string): Promise<void> {
+  if (i18n.hasResourceBundle(language, 'translation') || !hasCatalogue(language)) return;
+  const catalogue = await loadCatalogue(language);
+  i18n.addResourceBundle(language, 'translation', catalogue, false, true);
+}
+
+async function switchTo(code: string | null | undefined, isLatest: () => boolean): Promise<LanguageSwitch> {
+  const requested = languageOf(code);
+  try {
+    await ensureTexts(requested);
+  } catch {
+    console.warn(`[i18n] the "${requested}" texts did not load; the language stays as it was`);
+    return { status: isLatest() ? 'failed' : 'superseded', requested, language: i18n.language };
+  }
+  if (!isLatest()) return { status: 'superseded', requested, language: i18n.language };
+  await i18n.changeLanguage(requested);
+  return { status: 'switched', requested, language: requested };
+}
+
+/**
+ * Switches the texts to a language, fetching its catalogue first when it is not in memory yet;
+ * resolves once the new texts are in force, never rejects. With `save` a switch that took effect
+ * is kept for later starts (a failure to store is ignored), with the layout direction it needs.
+ * A catalogue that fails to load leaves the language in force as it was, unsaved, and the call
+ * resolves with status `failed` so the caller can say so.
+ */
+export async function setLanguage(code?: string | null, save = true): Promise<LanguageSwitch> {
+  const result = await switchTo(code, beginSwitch());
+  if (save && result.status === 'switched') {
+    // The saved language sets the layout direction, and the platform applies a request only from
+    // its next start: asking now means that start already has it.
+    requestLayoutDirection(isRTL(result.language));
+    await storage.setItem(LANGUAGE_STORAGE_KEY, result.language).catch(() => {
       console.warn('[i18n] language choice not saved');
     });
   }
-  return i18n.changeLanguage(language).then(() => undefined);
+  return result;
 }
 
 export async function getSavedLanguage(): Promise<string | null> {
@@ -103,6 +154,40 @@ export async function getSavedLanguage(): Promise<string | null> {
   } catch {
     return null;
   }
+}
+
+// The saved choice wins over the device language; a switch asked for meanwhile wins over both.
+async function startLanguage(): Promise<void> {
+  const isLatest = beginSwitch();
+  const saved = await getSavedLanguage();
+  if (isLatest()) await switchTo(saved || DEVICE_LANGUAGE, isLatest);
+}
+
+/**
+ * Settles once the start language (the saved one, else the device's) is in force, or English when
+ * its catalogue could not be fetched. It never rejects. The root draws nothing before it settles.
+ */
+export const textsReady: Promise<void> = startLanguage().catch(() => undefined);
+
+let started = false;
+void textsReady.then(() => {
+  started = true;
+});
+
+/** Whether `textsReady` has settled, following it from a component. */
+export function useTextsReady(): boolean {
+  const [ready, setReady] = useState(started);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void textsReady.then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
 }
 
 /** Sets the name `{{brand}}` reads and redraws every text, keeping the language. */
@@ -128,10 +213,5 @@ export function languagesFromCodes(
 ): LanguageInfo[] {
   return codeRows(codes, country, CATALOGUE_CODES);
 }
-
-// The saved choice wins over the device language as soon as it has been read.
-void getSavedLanguage().then((saved) => {
-  if (saved) setLanguage(saved, false).catch(() => undefined);
-});
 
 export default i18n;

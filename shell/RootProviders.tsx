@@ -6,14 +6,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEMO_MODE } from '@/core/demo';
-import { DemoFrame } from './demo/DemoFrame';
 import { MarketProvider } from '@/core/market';
 import { queryClient } from '@/core/query/client';
+import { useTextsReady } from '@/i18n';
 import { CelebrateProvider } from '@/ui/celebrate/CelebrateProvider';
 import { NumericKeyboardDone } from '@/ui/primitives/NumericKeyboardDone';
 import { ThemeProvider, useTheme } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
+import { DemoFrame } from './demo/DemoFrame';
 import { useFontGate } from './fontGate';
 import { statusBarStyle } from './statusBar';
 
@@ -24,7 +25,9 @@ import { statusBarStyle } from './statusBar';
  */
 export function RootProviders({ children }: { children: ReactNode }) {
   const fonts = useFontGate();
-  if (fonts === 'loading') return null;
+  // The saved language's texts are in before the first frame, so no screen flashes English.
+  const texts = useTextsReady();
+  if (fonts === 'loading' || !texts) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       {/* Known metrics draw the first frame at once instead of waiting for the insets to arrive. */}

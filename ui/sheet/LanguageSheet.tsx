@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { setLanguage, type LanguageInfo } from '@/i18n';
 import { PressScale } from '@/ui/primitives/PressScale';
 import { T } from '@/ui/primitives/T';
+import { useToast } from '@/ui/toast/ToastProvider';
 import { useAppFont } from '@/ui/theme/ThemeProvider';
 import { radius, size, space, type ThemeColors } from '@/ui/theme/tokens';
 
@@ -43,9 +44,12 @@ type Props = {
 export function LanguageSheet({ visible, onClose, rows, current, colors, idPrefix }: Props) {
   const { t } = useTranslation();
   const fonts = useAppFont();
+  const toast = useToast();
   const choose = (code: string) => {
-    // The sheet closes at once; the switch does not need to be waited for.
-    void setLanguage(code);
+    // The sheet closes at once; a language whose texts could not be fetched keeps the current one.
+    void setLanguage(code).then((result) => {
+      if (result.status === 'failed') toast.error(t('apiErrorGeneric'));
+    });
     onClose();
   };
   return (
