@@ -101,6 +101,20 @@ export type LanguageSwitch = {
   language: string;
 };
 
+// The language the customer chose in this run, and how many times they chose.
+let chosen: string | null = null;
+let choices = 0;
+
+/**
+ * For a step that reads the saved language and then switches (the market apply): the check stays
+ * true only while the customer has chosen no language since, so an older reading never undoes a
+ * newer choice.
+ */
+export function noChoiceSince(): () => boolean {
+  const at = choices;
+  return () => at === choices;
+}
+
 // Switches can overlap while a catalogue loads; only the one asked for last may take effect.
 let switches = 0;
 function beginSwitch(): () => boolean {
@@ -136,7 +150,16 @@ async function switchTo(code: string | null | undefined, isLatest: () => boolean
  * resolves with status `failed` so the caller can say so.
  */
 export async function setLanguage(code?: string | null, save = true): Promise<LanguageSwitch> {
-  const result = await switchTo(code, beginSwitch());
+  const isLatest = beginSwitch();
+  // The customer's choice counts from the moment it is made, before it is loaded or stored, so a
+  // market record applied meanwhile reads it instead of the older stored value.
+  const chosenBefore = chosen;
+  if (save) {
+    chosen = languageOf(code);
+    choices += 1;
+  }
+  const result = await switchTo(code, isLatest);
+  if (save && result.status === 'failed' && chosen === result.requested) chosen = chosenBefore;
   if (save && result.status === 'switched') {
     // The saved language sets the layout direction, and the platform applies a request only from
     // its next start: asking now means that start already has it.
@@ -149,6 +172,7 @@ export async function setLanguage(code?: string | null, save = true): Promise<La
 }
 
 export async function getSavedLanguage(): Promise<string | null> {
+  if (chosen) return chosen;
   try {
     return await storage.getItem(LANGUAGE_STORAGE_KEY);
   } catch {

@@ -1,4 +1,11 @@
-import { getSavedLanguage, isRTL, requestLayoutDirection, setBrandName, setLanguage } from '@/i18n';
+import {
+  getSavedLanguage,
+  isRTL,
+  noChoiceSince,
+  requestLayoutDirection,
+  setBrandName,
+  setLanguage,
+} from '@/i18n';
 
 import type { MarketConfig } from './schema';
 
@@ -9,6 +16,7 @@ import type { MarketConfig } from './schema';
  */
 export function applyLocale(market: MarketConfig): Promise<void> {
   setBrandName(market.brandName);
+  const unchosen = noChoiceSince();
   return (async () => {
     let saved: string | null | undefined = null;
     try {
@@ -16,6 +24,9 @@ export function applyLocale(market: MarketConfig): Promise<void> {
     } catch {
       saved = null;
     }
+    // The customer chose a language while the stored one was read: that choice stands, with the
+    // direction it asked for.
+    if (!unchosen()) return;
     try {
       setLanguage(saved || market.language, false).catch(() => undefined);
     } catch {
