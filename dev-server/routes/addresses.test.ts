@@ -68,12 +68,26 @@ it('lists, adds, edits and removes the customer’s addresses, and a reset bring
     ['ad_asha_work', 'Work', '12.9755'],
   ]);
 
-  const added = await call<Row>('POST', '/api/me/addresses', input({ line2: '  ', landmark: ' Near the church ' }), token);
+  const added = await call<Row>(
+    'POST',
+    '/api/me/addresses',
+    input({ line2: '  ', landmark: ' Near the church ' }),
+    token,
+  );
   expect(added.status).toBe(201);
-  expect(added.body).toMatchObject({ ...input(), landmark: 'Near the church', id: expect.stringMatching(/^ad_/) });
+  expect(added.body).toMatchObject({
+    ...input(),
+    landmark: 'Near the church',
+    id: expect.stringMatching(/^ad_/),
+  });
   expect((await listed()).map((a) => a.id)).toEqual(['ad_asha_home', 'ad_asha_work', added.body.id]);
 
-  const edited = await call<Row>('PATCH', '/api/me/addresses/ad_asha_work', input({ label: 'Office' }), token);
+  const edited = await call<Row>(
+    'PATCH',
+    '/api/me/addresses/ad_asha_work',
+    input({ label: 'Office' }),
+    token,
+  );
   expect(edited.body).toMatchObject({ id: 'ad_asha_work', label: 'Office', lat: 12.9752 });
 
   expect((await call('DELETE', '/api/me/addresses/ad_asha_home', undefined, token)).status).toBe(204);

@@ -65,7 +65,11 @@ describe('place search', () => {
 
 describe('reverse lookup', () => {
   it.each([
-    ['a point near a sample place', '12.9757&lng=77.6066', { address: expect.stringContaining('Mahatma Gandhi Road'), label: 'MG Road Metro Station' }],
+    [
+      'a point near a sample place',
+      '12.9757&lng=77.6066',
+      { address: expect.stringContaining('Mahatma Gandhi Road'), label: 'MG Road Metro Station' },
+    ],
     ['a point far from every place', '19.0763&lng=72.8787', { address: null, label: null }],
   ])('answers %s', async (_case, query, body) => {
     expect((await get(`/api/public/geo/reverse?lat=${query}`)).body).toEqual(body);

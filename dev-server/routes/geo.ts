@@ -90,7 +90,9 @@ export function geoRoutes(ctx: DevContext): Router {
       return;
     }
     const place = nearestPlace(point);
-    res.json(place ? { address: place.address, label: place.title ?? place.label } : { address: null, label: null });
+    res.json(
+      place ? { address: place.address, label: place.title ?? place.label } : { address: null, label: null },
+    );
   };
 
   router.get('/geo/search', search);

@@ -16,8 +16,7 @@ export type PlaceAsk =
 export const addressKeys = {
   all: (userId: string | null) => ['addresses', userId] as const,
   list: (userId: string | null) => [...addressKeys.all(userId), 'list'] as const,
-  search: (userId: string | null, ask: PlaceAsk | null) =>
-    ['geo', userId, 'search', ask ? Object.values(ask).join('|') : null] as const,
+  search: (userId: string | null, ask: PlaceAsk | null) => ['geo', userId, 'search', ask] as const,
 };
 
 const coordinate = (read: (value: unknown) => number | null) => z.unknown().optional().transform(read);
@@ -37,14 +36,12 @@ export const SavedAddressSchema = z.object({
 export type SavedAddress = z.output<typeof SavedAddressSchema>;
 
 /** Rows without an id are left out; an answer that is no list is unreadable. */
-export const SavedAddressListSchema = z
-  .array(z.unknown())
-  .transform((rows) =>
-    rows.flatMap((row) => {
-      const parsed = SavedAddressSchema.safeParse(row);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  );
+export const SavedAddressListSchema = z.array(z.unknown()).transform((rows) =>
+  rows.flatMap((row) => {
+    const parsed = SavedAddressSchema.safeParse(row);
+    return parsed.success ? [parsed.data] : [];
+  }),
+);
 
 const HitFields = z.object({
   label: someText,
