@@ -26,6 +26,8 @@ export const CATALOGUE_LOADERS = {
   ta: () => import('./locales/ta'),
   te: () => import('./locales/te'),
   bn: () => import('./locales/bn'),
+  kn: () => import('./locales/kn'),
+  mr: () => import('./locales/mr'),
 } satisfies Partial<Record<LanguageCode, CatalogueLoader>>;
 
 /** Codes of the languages that have their own texts, English first. */

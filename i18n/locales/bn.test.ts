@@ -207,8 +207,7 @@ describe('script and digits', () => {
   });
 
   it('keeps the numbers of the English text, whichever digits write them', () => {
-    const ascii = (text: string) =>
-      text.replace(/[\u09E6-\u09EF]/g, (d) => String(d.charCodeAt(0) - 0x09e6));
+    const ascii = (text: string) => text.replace(/[\u09E6-\u09EF]/g, (d) => String(d.charCodeAt(0) - 0x09e6));
     const numbers = (text: string) => (words(ascii(text)).match(/\d+/g) ?? []).join(' ');
     expect(keysWhere((text, key) => numbers(text) !== numbers(EN[key]))).toEqual([]);
   });
@@ -323,7 +322,8 @@ describe('punctuation', () => {
   });
 
   it('writes hyphens only in the fixed words, the time range and before an ending on a value, mark or Latin word', () => {
-    const allowed = /M-Pesa|৬-অঙ্কের|সাইন-ইন|নন-ভেজ|নন-বাইনারি|ই-ইনভয়েসিং|\}\}-\{\{|[}\])"A-Za-z]-(এর|এ|তে)(?![\u0980-\u09FF])/g;
+    const allowed =
+      /M-Pesa|৬-অঙ্কের|সাইন-ইন|নন-ভেজ|নন-বাইনারি|ই-ইনভয়েসিং|\}\}-\{\{|[}\])"A-Za-z]-(এর|এ|তে)(?![\u0980-\u09FF])/g;
     expect(keysWhere((text) => text.replace(allowed, '').includes('-'))).toEqual([]);
   });
 });
@@ -334,7 +334,13 @@ describe('register and voice', () => {
   });
 
   it('gives the courier the honorific verb and the store the plain one', () => {
-    const courier = ['courierToStore', 'courierAtStore', 'courierOnWay', 'courierAtDoor', 'statusOnTheWayLine'];
+    const courier = [
+      'courierToStore',
+      'courierAtStore',
+      'courierOnWay',
+      'courierAtDoor',
+      'statusOnTheWayLine',
+    ];
     expect(courier.filter((k) => !/(ছেন|আছেন)।?$/.test(BN[k]))).toEqual([]);
     expect(['statusAcceptedLine', 'statusPackingLine'].filter((k) => !/করছে।$/.test(BN[k]))).toEqual([]);
   });
@@ -363,7 +369,10 @@ describe('register and voice', () => {
 
 describe('terms', () => {
   it.each([
-    ['পরিশোধ', ['continueToPay', 'payAtStore', 'payWithMpesa', 'voucherInstruction', 'voucherPayBy', 'topupExpired']],
+    [
+      'পরিশোধ',
+      ['continueToPay', 'payAtStore', 'payWithMpesa', 'voucherInstruction', 'voucherPayBy', 'topupExpired'],
+    ],
     ['নগদ', ['pmCash', 'pmCashOxxo', 'voucherInstruction']],
     ['স্টোর', ['inv_kind_commission']],
     ['রেস্টুরেন্ট', ['inv_kind_food', 'inv_onBehalfOfNote']],
@@ -420,7 +429,9 @@ describe('terms', () => {
   });
 
   it('writes restaurants as রেস্তোরাঁ in the lists', () => {
-    expect(sorted(keysHolding('রেস্তোরাঁ'))).toEqual(sorted(['kind_restaurant', 'hm_all', 'or_search', 'welcomeSub']));
+    expect(sorted(keysHolding('রেস্তোরাঁ'))).toEqual(
+      sorted(['kind_restaurant', 'hm_all', 'or_search', 'welcomeSub']),
+    );
   });
 
   it('says data with ডেটা in the privacy and deletion texts and with তথ্য in the requests', () => {
@@ -474,10 +485,12 @@ describe('texts on screen', () => {
   it('reads the legal sentence with both titles inserted, the ending and the dari outside the link', () => {
     const pieces = BN.welcomeLegal.split(/(\[\[\w+\]\])/).filter(Boolean);
     expect(pieces).toEqual(['এগিয়ে গেলে আপনি আমাদের ', '[[terms]]', ' ও ', '[[privacy]]', '-তে সম্মত হচ্ছেন।']);
-    expect(fill(BN.welcomeLegal.replace(/\[\[(\w+)\]\]/g, '{{$1}}'), {
-      terms: BN.legalTerms,
-      privacy: BN.legalPrivacy,
-    })).toBe('এগিয়ে গেলে আপনি আমাদের পরিষেবার শর্তাবলী ও প্রাইভেসি পলিসি-তে সম্মত হচ্ছেন।');
+    expect(
+      fill(BN.welcomeLegal.replace(/\[\[(\w+)\]\]/g, '{{$1}}'), {
+        terms: BN.legalTerms,
+        privacy: BN.legalPrivacy,
+      }),
+    ).toBe('এগিয়ে গেলে আপনি আমাদের পরিষেবার শর্তাবলী ও প্রাইভেসি পলিসি-তে সম্মত হচ্ছেন।');
   });
 
   it('puts the brand and a comma alone on the first line of the brand title', () => {
