@@ -56,9 +56,8 @@ test.describe('start-up and route guard', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('zelvane.access'))).toBeNull();
   });
 
-  test('a saved Arabic choice starts the app right to left, with English texts until Arabic has its own', async ({
-    page,
-  }) => {
+  // The Arabic texts themselves are the languages tests' concern.
+  test('a saved Arabic choice starts the app right to left', async ({ page }) => {
     await page.goto('/home');
     await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
@@ -68,7 +67,7 @@ test.describe('start-up and route guard', () => {
     await page.reload();
     await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    await expect(page.getByTestId('tab-home')).toHaveText(/Home/);
+    await expect(page.getByTestId('tab-home')).toBeVisible();
     // The tab bar reads from the right: the first tab stands right of the last.
     const first = await page.getByTestId('tab-home').boundingBox();
     const last = await page.getByTestId('tab-more').boundingBox();

@@ -76,17 +76,24 @@ test.describe('the layer of toasts over sheets', () => {
       .poll(async () => {
         const box = await toast.boundingBox();
         if (!box) return 'no toast';
-        return page.evaluate(({ x, y }) => {
-          const top = document.elementFromPoint(x, y);
-          return top?.closest('[data-testid="toast"]') ? 'toast' : (top?.outerHTML.slice(0, 80) ?? 'nothing');
-        }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+        return page.evaluate(
+          ({ x, y }) => {
+            const top = document.elementFromPoint(x, y);
+            return top?.closest('[data-testid="toast"]')
+              ? 'toast'
+              : (top?.outerHTML.slice(0, 80) ?? 'nothing');
+          },
+          { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        );
       })
       .toBe('toast');
     await expect(page.getByTestId('welcome-lang-sheet')).toBeVisible();
   });
 });
 
-test('a header title stands at the leading edge, the right one under a right-to-left layout', async ({ page }) => {
+test('a header title stands at the leading edge, the right one under a right-to-left layout', async ({
+  page,
+}) => {
   await page.addInitScript(() => window.localStorage.setItem('zelvane.rtl', 'rtl'));
   await page.goto('/settings');
   const title = page.getByRole('heading', { name: 'Settings' });

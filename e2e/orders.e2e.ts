@@ -113,7 +113,10 @@ test.describe('orders list', () => {
     expect(await savedCart(page)).toBeNull();
   });
 
-  test('under a right-to-left layout a row reads its total, count and pickup in order', async ({ page, dev }) => {
+  test('under a right-to-left layout a row reads its total, count and pickup in order', async ({
+    page,
+    dev,
+  }) => {
     await signInStored(page, dev);
     await page.addInitScript(() => window.localStorage.setItem('zelvane.rtl', 'rtl'));
     await page.goto('/orders');

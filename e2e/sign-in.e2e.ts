@@ -102,7 +102,11 @@ test.describe('sign-in', () => {
 
   for (const scheme of ['light', 'dark'] as const) {
     test(`the phone field shows the whole dial code and one focus frame (${scheme})`, async ({ browser }) => {
-      const context = await browser.newContext({ colorScheme: scheme });
+      // A phone's width, where the field is narrow enough for the dial code to be crowded out.
+      const context = await browser.newContext({
+        colorScheme: scheme,
+        viewport: { width: 390, height: 844 },
+      });
       const page = await context.newPage();
       await page.goto('/phone');
       const input = page.getByTestId('phone-input');

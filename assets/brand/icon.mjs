@@ -9,7 +9,9 @@ import { chromium } from '@playwright/test';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const SIZE = 256;
 const svg = readFileSync(path.join(here, 'icon.svg'), 'utf8');
-const browser = await chromium.launch({ executablePath: execSync('command -v chromium', { encoding: 'utf8' }).trim() });
+const browser = await chromium.launch({
+  executablePath: execSync('command -v chromium', { encoding: 'utf8' }).trim(),
+});
 const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
 await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
 await page.locator('svg').screenshot({ path: path.join(here, 'icon.png'), omitBackground: true });

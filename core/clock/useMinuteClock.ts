@@ -11,10 +11,13 @@ export function currentMinute(now: number = Date.now()): number {
 function subscribe(onTurn: () => void): () => void {
   let timer: ReturnType<typeof setTimeout>;
   const arm = () => {
-    timer = setTimeout(() => {
-      onTurn();
-      arm();
-    }, currentMinute() + CLOCK_STEP_MS - Date.now());
+    timer = setTimeout(
+      () => {
+        onTurn();
+        arm();
+      },
+      currentMinute() + CLOCK_STEP_MS - Date.now(),
+    );
   };
   arm();
   return () => clearTimeout(timer);

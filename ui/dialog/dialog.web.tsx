@@ -57,7 +57,14 @@ function DialogHostWeb() {
   const buttons: DialogButton[] = pending.buttons.length > 0 ? pending.buttons : [{ text: t('done') }];
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    // The window is named like the dialog it holds.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      aria-label={pending.title}
+      onRequestClose={() => undefined}
+    >
       <View style={styles.scrim}>
         <Animated.View
           entering={fadeIn}

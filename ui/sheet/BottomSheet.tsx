@@ -48,6 +48,8 @@ export type BottomSheetProps = {
   dismissible?: boolean;
   /** Spoken for the backdrop and the grabber. */
   closeLabel: string;
+  /** The sheet's name, spoken for its window (its title); the close label stands in without one. */
+  label?: string;
   background?: string;
   style?: StyleProp<ViewStyle>;
   overlay?: ReactNode;
@@ -66,6 +68,7 @@ export function BottomSheet({
   children,
   dismissible = true,
   closeLabel,
+  label,
   background,
   style,
   overlay,
@@ -168,6 +171,7 @@ export function BottomSheet({
 
   return (
     <Modal
+      aria-label={label ?? closeLabel}
       transparent
       visible
       animationType="none"

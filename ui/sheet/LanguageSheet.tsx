@@ -57,6 +57,7 @@ export function LanguageSheet({ visible, onClose, rows, current, colors, idPrefi
       visible={visible}
       onClose={onClose}
       closeLabel={t('a11yClose')}
+      label={t('selectLanguage')}
       background={colors.background}
       testID={`${idPrefix}sheet`}
     >

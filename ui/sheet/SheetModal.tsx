@@ -24,6 +24,7 @@ export function SheetModal({ visible, title, subtitle, onClose, children }: Shee
       visible={visible}
       onClose={onClose}
       closeLabel={title}
+      label={title}
       background={colors.canvas}
       style={styles.panel}
     >

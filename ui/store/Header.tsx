@@ -43,7 +43,10 @@ export function Header({ title, onBack, right, backTestID = 'header-back', backL
         accessibilityRole="header"
         maxFontSizeMultiplier={fontScale.text}
         // The leading edge under either direction, also where the platform does not mirror alignment.
-        style={[styles.title, { textAlign: textStart, fontFamily: fonts.heading, fontSize: size.lg, color: colors.ink }]}
+        style={[
+          styles.title,
+          { textAlign: textStart, fontFamily: fonts.heading, fontSize: size.lg, color: colors.ink },
+        ]}
       >
         {title}
       </Text>

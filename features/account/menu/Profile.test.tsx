@@ -39,16 +39,19 @@ describe('the account menu', () => {
   it.each([
     ['signed in', customer],
     ['a guest', null],
-  ])('%s: a quick second tap on "Settings" stays on settings instead of opening the row under it', async (_who, user) => {
-    useAuth.setState({ user, ready: true });
-    const app = start();
-    fireEvent.press(await screen.findByTestId('menu-row-settings'));
-    expect(app.getPathname()).toBe('/settings');
+  ])(
+    '%s: a quick second tap on "Settings" stays on settings instead of opening the row under it',
+    async (_who, user) => {
+      useAuth.setState({ user, ready: true });
+      const app = start();
+      fireEvent.press(await screen.findByTestId('menu-row-settings'));
+      expect(app.getPathname()).toBe('/settings');
 
-    // The second tap lands on whatever the new screen shows in that place.
-    fireEvent.press(screen.getByTestId('settings-delete-account'));
-    expect(app.getPathname()).toBe('/settings');
-  });
+      // The second tap lands on whatever the new screen shows in that place.
+      fireEvent.press(screen.getByTestId('settings-delete-account'));
+      expect(app.getPathname()).toBe('/settings');
+    },
+  );
 
   it('names the value a row shows in its label', async () => {
     useAuth.setState({ user: customer, ready: true });

@@ -77,7 +77,9 @@ export function Profile() {
           accessibilityRole="button"
           accessibilityLabel={t('editProfile')}
           haptic="select"
-          onPress={() => navigateOnce(() => (user ? router.push('/(app)/profile') : askSignIn(router, '/menu')))}
+          onPress={() =>
+            navigateOnce(() => (user ? router.push('/(app)/profile') : askSignIn(router, '/menu')))
+          }
           style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}
         >
           {user?.avatarUrl ? (

@@ -130,7 +130,9 @@ export function Settings() {
               accessibilityRole="link"
               accessibilityLabel={t(row.label)}
               haptic="select"
-              onPress={() => navigateOnce(() => router.push({ pathname: '/legal', params: { slug: row.slug } }))}
+              onPress={() =>
+                navigateOnce(() => router.push({ pathname: '/legal', params: { slug: row.slug } }))
+              }
               style={({ pressed }) => [
                 styles.linkRow,
                 i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },

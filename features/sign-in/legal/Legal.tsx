@@ -89,6 +89,8 @@ export function Legal() {
       </View>
       <ScrollView
         testID="legal-body"
+        // Keyboard users scroll the document from here: it holds nothing else that takes focus.
+        tabIndex={0}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.body}
       >

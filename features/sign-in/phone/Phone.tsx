@@ -85,7 +85,10 @@ export function Phone() {
         style={[
           styles.field,
           // The rounded field shows the focus; the input inside draws no outline of its own.
-          { backgroundColor: colors.surface, borderColor: number || focused ? colors.brand : colors.lineStrong },
+          {
+            backgroundColor: colors.surface,
+            borderColor: number || focused ? colors.brand : colors.lineStrong,
+          },
         ]}
       >
         <View

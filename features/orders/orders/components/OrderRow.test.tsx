@@ -10,6 +10,8 @@ import { OrderRow } from './OrderRow';
 import { orderRowText } from './orderRowText';
 
 const t = i18n.t.bind(i18n);
+const LRM = '\u200E';
+const RLM = '\u200F';
 const LRI = '\u2066';
 const FSI = '\u2068';
 const PDI = '\u2069';
@@ -52,21 +54,36 @@ describe('orderRowText', () => {
       { status: 'scheduled', scheduledFor: BOOKED, itemCount: 1 },
       `Dosa Corner, ZL-4790, ${placed}, Booked, Booked for Tomorrow, 8:30 PM, ₹522.45, 1 item, Track`,
     ],
-    ['an order without code or total', { code: null, totalMinor: null }, `Dosa Corner, ${placed}, Delivered, 3 items`],
+    [
+      'an order without code or total',
+      { code: null, totalMinor: null },
+      `Dosa Corner, ${placed}, Delivered, 3 items`,
+    ],
   ])('the label of %s says what the row shows, in its order', (_case, fields, label) => {
     expect(orderRowText(t, order(fields), now, 'en').label).toBe(label);
   });
 
   it.each([
-    ['a delivery', {}, `${LRI}₹522.45${PDI}  ·  ${FSI}3 items${PDI}`],
-    ['a pickup', { type: 'pickup' }, `${LRI}₹522.45${PDI}  ·  ${FSI}3 items${PDI}  ·  ${FSI}Pickup${PDI}`],
-    ['an order without a total', { totalMinor: null }, `${FSI}3 items${PDI}`],
-  ])('the footer of %s keeps the total and the count as runs of their own', (_case, fields, footer) => {
-    expect(orderRowText(t, order(fields), now, 'en').footer).toBe(footer);
-  });
+    ['a delivery', {}, false, `${LRM}${LRI}₹522.45${PDI}  ·  ${FSI}3 items${PDI}`],
+    ['a delivery', {}, true, `${RLM}${LRI}₹522.45${PDI}  ·  ${FSI}3 items${PDI}`],
+    [
+      'a pickup',
+      { type: 'pickup' },
+      true,
+      `${RLM}${LRI}₹522.45${PDI}  ·  ${FSI}3 items${PDI}  ·  ${FSI}Pickup${PDI}`,
+    ],
+    ['an order without a total', { totalMinor: null }, false, `${LRM}${FSI}3 items${PDI}`],
+  ])(
+    'the footer of %s (right to left: %p) keeps total and count as runs of their own, in the layout’s direction',
+    (_case, fields, rtl, footer) => {
+      expect(orderRowText(t, order(fields), now, 'en', rtl).footer).toBe(footer);
+    },
+  );
 
   it('the code is a left-to-right run and the date a run of its own', () => {
-    expect(orderRowText(t, order(), now, 'en').subline).toBe(`${LRI}ZL-4790${PDI} · ${FSI}${placed}${PDI}`);
+    expect(orderRowText(t, order(), now, 'en', true).subline).toBe(
+      `${RLM}${LRI}ZL-4790${PDI} · ${FSI}${placed}${PDI}`,
+    );
   });
 });
 
@@ -85,7 +102,9 @@ describe('OrderRow', () => {
 
   it('keeps its rate and reorder actions beside the row button, not inside it', () => {
     mount();
-    const row = screen.getByRole('button', { name: /^Dosa Corner, ZL-4790, .*, Delivered, ₹522.45, 3 items$/ });
+    const row = screen.getByRole('button', {
+      name: /^Dosa Corner, ZL-4790, .*, Delivered, ₹522.45, 3 items$/,
+    });
     const rate = screen.getByRole('button', { name: 'Rate' });
     const reorder = screen.getByRole('button', { name: 'Reorder from Dosa Corner' });
     expect(within(row).queryByTestId('order-0-rate')).toBeNull();

@@ -9,7 +9,7 @@ import { isLive, statusTone, type StatusTone } from '@/core/orders/status';
 import { forwardChevron } from '@/i18n/direction';
 import { spring } from '@/ui/motion/tokens';
 import { PressScale, T } from '@/ui/primitives';
-import { Pill } from '@/ui/store';
+import { CoverArt, Pill } from '@/ui/store';
 import { controlSize, radius, size, space, useAppFont, useTheme, type ColorToken } from '@/ui/theme';
 
 import type { OrderSummary } from '@/core/orders/orderSummary';
@@ -90,7 +90,9 @@ export const OrderRow = memo(function OrderRow({ order, index, reorderBusy, onOp
                 style={styles.tileImage}
                 accessibilityIgnoresInvertColors
               />
-            ) : null}
+            ) : (
+              <CoverArt name={order.storeName} size={24} />
+            )}
           </View>
           <View style={styles.grow}>
             <T variant="heading" numberOfLines={1}>
@@ -200,7 +202,16 @@ const styles = StyleSheet.create({
   track: { borderRadius: radius.full, paddingHorizontal: space.sm, paddingVertical: 3 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   room: { opacity: 0 },
-  // Over the room left in the footer: the card's padding and border in from its bottom end.
-  over: { position: 'absolute', end: space.md + controlSize.hairline, bottom: space.md + controlSize.hairline },
+  // Over the room left at the footer's end: a row as wide as the card, in from its padding and border,
+  // whose items gather at the end edge of either direction (no start or end insets, which the web
+  // build resolves left to right whatever the page's direction).
+  over: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: space.md + controlSize.hairline,
+    paddingHorizontal: space.md + controlSize.hairline,
+    justifyContent: 'flex-end',
+  },
   dim: { opacity: 0.5 },
 });

@@ -33,7 +33,9 @@ export function OrdersEmpty({ kind, onBrowse }: Props) {
       <T variant="muted" style={styles.center}>
         {t(failed ? 'pullToRetry' : 'noOrdersLine')}
       </T>
-      {failed ? null : <Button label={t('browseStores')} onPress={onceNavigating(onBrowse)} style={styles.button} />}
+      {failed ? null : (
+        <Button label={t('browseStores')} onPress={onceNavigating(onBrowse)} style={styles.button} />
+      )}
     </View>
   );
 }

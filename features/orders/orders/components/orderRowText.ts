@@ -5,7 +5,7 @@ import { whenLabel } from '@/core/formats/whenLabel';
 import { formatPrice } from '@/core/money';
 import { isLive, stepLabel } from '@/core/orders/status';
 import type { OrderSummary } from '@/core/orders/orderSummary';
-import { isolate, ltr } from '@/i18n/direction';
+import { isolate, isRTL, LRM, ltr, RLM } from '@/i18n/direction';
 
 const DOT = '  ·  ';
 const SUB_DOT = ' · ';
@@ -29,9 +29,17 @@ export type OrderRowText = {
 
 /**
  * The texts of an order row. Codes and amounts are left-to-right runs and the other parts isolated,
- * so a right-to-left line keeps them whole and in order.
+ * so a right-to-left line keeps them whole and in order; a line made only of runs starts with the
+ * layout's mark, since a text takes its direction from its first letter outside them.
  */
-export function orderRowText(t: TFunction, order: OrderSummary, now: number, language: string): OrderRowText {
+export function orderRowText(
+  t: TFunction,
+  order: OrderSummary,
+  now: number,
+  language: string,
+  rtl: boolean = isRTL,
+): OrderRowText {
+  const lead = rtl ? RLM : LRM;
   const status = stepLabel(t, order.status, order.type);
   const when =
     isLive(order.status) && order.scheduledFor
@@ -48,9 +56,9 @@ export function orderRowText(t: TFunction, order: OrderSummary, now: number, lan
   const shown = (parts: string[]) => parts.filter(Boolean);
   return {
     status,
-    subline: shown([order.code ? ltr(order.code) : '', placed && isolate(placed)]).join(SUB_DOT),
+    subline: lead + shown([order.code ? ltr(order.code) : '', placed && isolate(placed)]).join(SUB_DOT),
     booked,
-    footer: shown([total && ltr(total), isolate(count), pickup && isolate(pickup)]).join(DOT),
+    footer: lead + shown([total && ltr(total), isolate(count), pickup && isolate(pickup)]).join(DOT),
     rated,
     label: shown([
       order.storeName,
