@@ -17,11 +17,13 @@ const QUALITY = 84;
 const len = (x, y) => Math.hypot(x, y);
 const circle = (cx, cy, r) => (x, y) => len(x - cx, y - cy) - r;
 const ellipse = (cx, cy, rx, ry) => (x, y) => (len((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
-const box = (cx, cy, hw, hh, r = 0) => (x, y) => {
-  const qx = Math.abs(x - cx) - hw + r;
-  const qy = Math.abs(y - cy) - hh + r;
-  return len(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-};
+const box =
+  (cx, cy, hw, hh, r = 0) =>
+  (x, y) => {
+    const qx = Math.abs(x - cx) - hw + r;
+    const qy = Math.abs(y - cy) - hh + r;
+    return len(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
 const capsule = (ax, ay, bx, by, r) => (x, y) => {
   const px = x - ax;
   const py = y - ay;
@@ -50,11 +52,17 @@ const polygon = (points) => (x, y) => {
   return sign * Math.sqrt(d);
 };
 const ring = (cx, cy, r, w) => (x, y) => Math.abs(len(x - cx, y - cy) - r) - w;
-const below = (c) => (_x, y) => c - y;
-const above = (c) => (_x, y) => y - c;
-const both = (...shapes) => (x, y) => Math.max(...shapes.map((s) => s(x, y)));
-const either = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
-const minus = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
+/** Everything above the line y = c, or below it. */
+const upper = (c) => (_x, y) => y - c;
+const lower = (c) => (_x, y) => c - y;
+const both =
+  (...shapes) =>
+  (x, y) =>
+    Math.max(...shapes.map((s) => s(x, y)));
+const either =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map((s) => s(x, y)));
 /** The shape turned by `deg` degrees about (cx, cy). */
 const turned = (shape, deg, cx = 0.5, cy = 0.5) => {
   const a = (-deg * Math.PI) / 180;
@@ -106,7 +114,7 @@ function paint([inner, outer], layers) {
 // ---- the pictures -----------------------------------------------------------------------------------
 const bowl = (cy, rx, ry, body, rim) => [
   layer(ellipse(0.5, cy + 0.2, rx * 0.95, 0.05), '#000000', 0.14),
-  layer(both(ellipse(0.5, cy, rx, ry), above(cy)), body),
+  layer(both(ellipse(0.5, cy, rx, ry), lower(cy)), body),
   layer(ellipse(0.5, cy, rx, ry * 0.24), rim),
 ];
 
@@ -115,11 +123,15 @@ const PICTURES = {
     ['#fef3c7', '#f59e0b'],
     [
       ...bowl(0.52, 0.34, 0.3, '#92400e', '#b45309'),
-      layer(both(ellipse(0.5, 0.52, 0.3, 0.24), below(0.545)), '#fcd34d'),
+      layer(both(ellipse(0.5, 0.52, 0.3, 0.24), upper(0.545)), '#fcd34d'),
       ...around(9, 0.14, 0.5, 0.42, -80).map(([x, y], i) =>
         layer(turned(capsule(x - 0.025, y, x + 0.025, y, 0.011), i * 40, x, y), '#fffbeb'),
       ),
-      ...[[0.4, 0.44], [0.58, 0.36], [0.62, 0.47]].map(([x, y]) => layer(circle(x, y, 0.03), '#c2410c')),
+      ...[
+        [0.4, 0.44],
+        [0.58, 0.36],
+        [0.62, 0.47],
+      ].map(([x, y]) => layer(circle(x, y, 0.03), '#c2410c')),
       layer(turned(ellipse(0.46, 0.33, 0.05, 0.02), -30, 0.46, 0.33), '#16a34a'),
       layer(turned(ellipse(0.53, 0.31, 0.045, 0.018), 35, 0.53, 0.31), '#15803d'),
     ],
@@ -146,20 +158,49 @@ const PICTURES = {
       layer(box(0.5, 0.7, 0.3, 0.06, 0.05), '#d97706'),
       layer(box(0.5, 0.605, 0.32, 0.055, 0.05), '#78350f'),
       layer(box(0.5, 0.545, 0.31, 0.018, 0.01), '#facc15'),
-      ...[0.3, 0.46, 0.62].map((x) => layer(polygon([[x, 0.55], [x + 0.08, 0.55], [x + 0.04, 0.61]]), '#facc15')),
-      layer(box(0.5, 0.515, 0.34, 0.022, 0.02), '#22c55e'),
-      layer(both(ellipse(0.5, 0.5, 0.31, 0.25), below(0.49)), '#f59e0b'),
-      ...[[0.4, 0.36], [0.5, 0.32], [0.6, 0.37], [0.45, 0.42], [0.56, 0.43], [0.34, 0.43], [0.66, 0.44]].map(
-        ([x, y], i) => layer(turned(ellipse(x, y, 0.018, 0.009), i * 25, x, y), '#fef3c7'),
+      ...[0.3, 0.46, 0.62].map((x) =>
+        layer(
+          polygon([
+            [x, 0.55],
+            [x + 0.08, 0.55],
+            [x + 0.04, 0.61],
+          ]),
+          '#facc15',
+        ),
       ),
+      layer(box(0.5, 0.515, 0.34, 0.022, 0.02), '#22c55e'),
+      layer(both(ellipse(0.5, 0.5, 0.31, 0.25), upper(0.49)), '#f59e0b'),
+      ...[
+        [0.4, 0.36],
+        [0.5, 0.32],
+        [0.6, 0.37],
+        [0.45, 0.42],
+        [0.56, 0.43],
+        [0.34, 0.43],
+        [0.66, 0.44],
+      ].map(([x, y], i) => layer(turned(ellipse(x, y, 0.018, 0.009), i * 25, x, y), '#fef3c7')),
     ],
   ],
   'circle-dosa': [
     ['#fefce8', '#f59e0b'],
     [
       ...plate(0.38, 0.54, '#e5e7eb', '#cbd5e1'),
-      layer(polygon([[0.16, 0.64], [0.84, 0.38], [0.87, 0.55]]), '#d97706'),
-      layer(polygon([[0.2, 0.63], [0.82, 0.41], [0.84, 0.52]]), '#f59e0b'),
+      layer(
+        polygon([
+          [0.16, 0.64],
+          [0.84, 0.38],
+          [0.87, 0.55],
+        ]),
+        '#d97706',
+      ),
+      layer(
+        polygon([
+          [0.2, 0.63],
+          [0.82, 0.41],
+          [0.84, 0.52],
+        ]),
+        '#f59e0b',
+      ),
       ...[0.4, 0.55, 0.7].map((t) =>
         layer(capsule(0.16 + 0.68 * t, 0.64 - 0.26 * t, 0.16 + 0.71 * t, 0.64 - 0.09 * t, 0.006), '#fcd34d'),
       ),
@@ -173,7 +214,11 @@ const PICTURES = {
     ['#e0f2fe', '#38bdf8'],
     [
       ...plate(0.38),
-      ...[[0.38, 0.46], [0.6, 0.44], [0.49, 0.62]].flatMap(([x, y]) => [
+      ...[
+        [0.38, 0.46],
+        [0.6, 0.44],
+        [0.49, 0.62],
+      ].flatMap(([x, y]) => [
         layer(ellipse(x, y + 0.015, 0.125, 0.09), '#cbd5e1'),
         layer(ellipse(x, y, 0.12, 0.085), '#ffffff'),
         layer(ellipse(x - 0.03, y - 0.025, 0.04, 0.02), '#f1f5f9'),
@@ -201,7 +246,7 @@ const PICTURES = {
     ['#fee2e2', '#f87171'],
     [
       ...bowl(0.5, 0.35, 0.3, '#1e3a8a', '#1d4ed8'),
-      layer(ring(0.5, 0.66, 0.16, 0.008), '#bfdbfe', 0.8),
+      layer(both(box(0.5, 0.64, 0.4, 0.009), ellipse(0.5, 0.5, 0.34, 0.29)), '#bfdbfe', 0.8),
       layer(ellipse(0.5, 0.5, 0.31, 0.06), '#fde68a'),
       ...[-0.2, -0.1, 0, 0.1, 0.2].map((dx, i) =>
         layer(
@@ -234,7 +279,11 @@ const PICTURES = {
     ['#ffedd5', '#f97316'],
     [
       ...plate(0.38, 0.55),
-      ...[[0.38, 0.64], [0.62, 0.64], [0.5, 0.47]].flatMap(([x, y]) => [
+      ...[
+        [0.38, 0.64],
+        [0.62, 0.64],
+        [0.5, 0.47],
+      ].flatMap(([x, y]) => [
         layer(circle(x, y, 0.115), '#d97706'),
         layer(circle(x - 0.02, y - 0.02, 0.095), '#f59e0b'),
         layer(circle(x - 0.04, y - 0.045, 0.025), '#ffffff', 0.45),
@@ -259,7 +308,10 @@ const PICTURES = {
   'circle-rolls': [
     ['#dcfce7', '#4ade80'],
     [
-      ...[[0.42, 0.46, -25], [0.58, 0.6, -25]].flatMap(([x, y, a]) => [
+      ...[
+        [0.42, 0.46, -25],
+        [0.58, 0.6, -25],
+      ].flatMap(([x, y, a]) => [
         layer(turned(box(x, y, 0.24, 0.075, 0.07), a, x, y), '#d97706'),
         layer(turned(box(x, y, 0.23, 0.065, 0.06), a, x, y), '#fcd34d'),
         layer(turned(box(x + 0.12, y, 0.11, 0.068, 0.02), a, x, y), '#ffffff', 0.9),
@@ -273,12 +325,41 @@ const PICTURES = {
   'circle-icecream': [
     ['#e0e7ff', '#818cf8'],
     [
-      layer(polygon([[0.35, 0.5], [0.65, 0.5], [0.5, 0.9]]), '#d97706'),
-      ...[0.55, 0.63, 0.71].map((y) =>
-        layer(both(capsule(0.3, y - 0.06, 0.7, y + 0.06, 0.005), polygon([[0.35, 0.5], [0.65, 0.5], [0.5, 0.9]])), '#92400e', 0.6),
+      layer(
+        polygon([
+          [0.35, 0.5],
+          [0.65, 0.5],
+          [0.5, 0.9],
+        ]),
+        '#d97706',
       ),
       ...[0.55, 0.63, 0.71].map((y) =>
-        layer(both(capsule(0.7, y - 0.06, 0.3, y + 0.06, 0.005), polygon([[0.35, 0.5], [0.65, 0.5], [0.5, 0.9]])), '#92400e', 0.6),
+        layer(
+          both(
+            capsule(0.3, y - 0.06, 0.7, y + 0.06, 0.005),
+            polygon([
+              [0.35, 0.5],
+              [0.65, 0.5],
+              [0.5, 0.9],
+            ]),
+          ),
+          '#92400e',
+          0.6,
+        ),
+      ),
+      ...[0.55, 0.63, 0.71].map((y) =>
+        layer(
+          both(
+            capsule(0.7, y - 0.06, 0.3, y + 0.06, 0.005),
+            polygon([
+              [0.35, 0.5],
+              [0.65, 0.5],
+              [0.5, 0.9],
+            ]),
+          ),
+          '#92400e',
+          0.6,
+        ),
       ),
       layer(circle(0.41, 0.46, 0.12), '#f9a8d4'),
       layer(circle(0.59, 0.46, 0.12), '#a7f3d0'),
@@ -298,20 +379,56 @@ const PICTURES = {
       layer(ellipse(0.46, 0.435, 0.155, 0.034), '#78350f'),
       layer(ellipse(0.44, 0.43, 0.05, 0.012), '#d6a77a'),
       ...[0.38, 0.46, 0.54].map((x) =>
-        layer(either(capsule(x, 0.36, x + 0.025, 0.3, 0.009), capsule(x + 0.025, 0.3, x, 0.24, 0.009)), '#ffffff', 0.75),
+        layer(
+          either(capsule(x, 0.36, x + 0.025, 0.3, 0.009), capsule(x + 0.025, 0.3, x, 0.24, 0.009)),
+          '#ffffff',
+          0.75,
+        ),
       ),
     ],
   ],
   'circle-shawarma': [
     ['#ffedd5', '#ea580c'],
     [
-      layer(polygon([[0.28, 0.3], [0.72, 0.3], [0.5, 0.88]]), '#fde68a'),
-      layer(both(polygon([[0.28, 0.3], [0.72, 0.3], [0.5, 0.88]]), above(0.56)), '#ffffff'),
-      layer(both(polygon([[0.28, 0.3], [0.72, 0.3], [0.5, 0.88]]), above(0.56), below(0.58)), '#ef4444'),
-      layer(ellipse(0.5, 0.3, 0.23, 0.08), '#fef3c7'),
-      ...[[0.38, 0.27], [0.5, 0.24], [0.62, 0.27], [0.44, 0.32], [0.56, 0.32]].map(([x, y], i) =>
-        layer(turned(box(x, y, 0.05, 0.018, 0.012), i * 30 - 40, x, y), '#9a3412'),
+      layer(
+        polygon([
+          [0.28, 0.3],
+          [0.72, 0.3],
+          [0.5, 0.88],
+        ]),
+        '#fde68a',
       ),
+      layer(
+        both(
+          polygon([
+            [0.28, 0.3],
+            [0.72, 0.3],
+            [0.5, 0.88],
+          ]),
+          lower(0.56),
+        ),
+        '#ffffff',
+      ),
+      layer(
+        both(
+          polygon([
+            [0.28, 0.3],
+            [0.72, 0.3],
+            [0.5, 0.88],
+          ]),
+          lower(0.56),
+          upper(0.58),
+        ),
+        '#ef4444',
+      ),
+      layer(ellipse(0.5, 0.3, 0.23, 0.08), '#fef3c7'),
+      ...[
+        [0.38, 0.27],
+        [0.5, 0.24],
+        [0.62, 0.27],
+        [0.44, 0.32],
+        [0.56, 0.32],
+      ].map(([x, y], i) => layer(turned(box(x, y, 0.05, 0.018, 0.012), i * 30 - 40, x, y), '#9a3412')),
       layer(circle(0.34, 0.31, 0.03), '#22c55e'),
       layer(circle(0.66, 0.31, 0.028), '#22c55e'),
       layer(circle(0.5, 0.3, 0.024), '#ef4444'),
@@ -325,11 +442,15 @@ const PICTURES = {
         layer(turned(ellipse(x, y, 0.1, 0.05), i * 45, x, y), ['#22c55e', '#15803d', '#84cc16'][i % 3]),
       ),
       layer(circle(0.5, 0.44, 0.07), '#4ade80'),
-      ...[[0.38, 0.42], [0.6, 0.47], [0.52, 0.33]].map(([x, y]) => layer(circle(x, y, 0.045), '#ef4444')),
-      ...[[0.44, 0.52], [0.64, 0.37]].flatMap(([x, y]) => [
-        layer(circle(x, y, 0.042), '#15803d'),
-        layer(circle(x, y, 0.034), '#bbf7d0'),
-      ]),
+      ...[
+        [0.38, 0.42],
+        [0.6, 0.47],
+        [0.52, 0.33],
+      ].map(([x, y]) => layer(circle(x, y, 0.045), '#ef4444')),
+      ...[
+        [0.44, 0.52],
+        [0.64, 0.37],
+      ].flatMap(([x, y]) => [layer(circle(x, y, 0.042), '#15803d'), layer(circle(x, y, 0.034), '#bbf7d0')]),
     ],
   ],
   'circle-paneer': [
@@ -339,11 +460,17 @@ const PICTURES = {
       layer(capsule(0.8, 0.52, 0.9, 0.52, 0.03), '#44403c'),
       ...bowl(0.5, 0.35, 0.3, '#44403c', '#57534e'),
       layer(ellipse(0.5, 0.5, 0.31, 0.062), '#ea580c'),
-      layer(both(ellipse(0.5, 0.5, 0.32, 0.12), above(0.49), below(0.56)), '#ea580c'),
-      ...[[0.4, 0.47], [0.55, 0.45], [0.62, 0.52], [0.46, 0.53]].map(([x, y], i) =>
-        layer(turned(box(x, y, 0.04, 0.035, 0.008), i * 20, x, y), '#fef9c3'),
-      ),
-      ...[[0.34, 0.5], [0.5, 0.49], [0.68, 0.48]].map(([x, y]) => layer(circle(x, y, 0.012), '#16a34a')),
+      ...[
+        [0.4, 0.47],
+        [0.55, 0.45],
+        [0.62, 0.52],
+        [0.46, 0.53],
+      ].map(([x, y], i) => layer(turned(box(x, y, 0.04, 0.035, 0.008), i * 20, x, y), '#fef9c3')),
+      ...[
+        [0.34, 0.5],
+        [0.5, 0.49],
+        [0.68, 0.48],
+      ].map(([x, y]) => layer(circle(x, y, 0.012), '#16a34a')),
     ],
   ],
   'circle-kebab': [
@@ -372,12 +499,33 @@ const PICTURES = {
       layer(circle(0.38, 0.43, 0.1), '#ef4444'),
       layer(turned(ellipse(0.4, 0.31, 0.035, 0.015), -30, 0.4, 0.31), '#16a34a'),
       layer(circle(0.6, 0.42, 0.095), '#f97316'),
-      layer(both(ring(0.5, 0.3, 0.22, 0.03), above(0.42), below(0.5)), '#facc15'),
+      layer(both(ring(0.5, 0.3, 0.22, 0.03), lower(0.42)), '#facc15'),
       layer(circle(0.5, 0.45, 0.08), '#16a34a'),
       layer(circle(0.45, 0.42, 0.05), '#22c55e'),
-      layer(polygon([[0.22, 0.52], [0.78, 0.52], [0.7, 0.82], [0.3, 0.82]]), '#b45309'),
+      layer(
+        polygon([
+          [0.22, 0.52],
+          [0.78, 0.52],
+          [0.7, 0.82],
+          [0.3, 0.82],
+        ]),
+        '#b45309',
+      ),
       ...[0.6, 0.68, 0.76].map((y) => layer(box(0.5, y, 0.3, 0.008), '#92400e')),
-      ...[0.38, 0.5, 0.62].map((x) => layer(both(capsule(x, 0.52, x, 0.82, 0.008), polygon([[0.22, 0.52], [0.78, 0.52], [0.7, 0.82], [0.3, 0.82]])), '#92400e')),
+      ...[0.38, 0.5, 0.62].map((x) =>
+        layer(
+          both(
+            capsule(x, 0.52, x, 0.82, 0.008),
+            polygon([
+              [0.22, 0.52],
+              [0.78, 0.52],
+              [0.7, 0.82],
+              [0.3, 0.82],
+            ]),
+          ),
+          '#92400e',
+        ),
+      ),
       layer(box(0.5, 0.53, 0.3, 0.022, 0.01), '#92400e'),
     ],
   ],
@@ -390,7 +538,10 @@ const PICTURES = {
       ...[0.105, 0.13, 0.155].map((x) => layer(capsule(x, 0.24, x, 0.42, 0.008), '#64748b')),
       layer(box(0.13, 0.43, 0.035, 0.02, 0.01), '#64748b'),
       layer(capsule(0.87, 0.6, 0.87, 0.82, 0.018), '#94a3b8'),
-      layer(both(ellipse(0.87, 0.42, 0.04, 0.2), (x) => x - 0.885), '#94a3b8'),
+      layer(
+        both(ellipse(0.87, 0.42, 0.04, 0.2), (x) => x - 0.885),
+        '#94a3b8',
+      ),
     ],
   ],
   'kind-grocery': [
@@ -401,7 +552,15 @@ const PICTURES = {
       layer(circle(0.66, 0.47, 0.07), '#facc15'),
       layer(capsule(0.1, 0.3, 0.2, 0.3, 0.018), '#1e293b'),
       layer(capsule(0.2, 0.3, 0.28, 0.68, 0.018), '#1e293b'),
-      layer(polygon([[0.22, 0.5], [0.82, 0.5], [0.75, 0.7], [0.28, 0.7]]), '#15803d'),
+      layer(
+        polygon([
+          [0.22, 0.5],
+          [0.82, 0.5],
+          [0.75, 0.7],
+          [0.28, 0.7],
+        ]),
+        '#15803d',
+      ),
       ...[0.37, 0.5, 0.63].map((x) => layer(capsule(x, 0.53, x, 0.67, 0.008), '#bbf7d0')),
       layer(capsule(0.28, 0.76, 0.74, 0.76, 0.014), '#1e293b'),
       layer(circle(0.34, 0.84, 0.045), '#1e293b'),
@@ -432,9 +591,14 @@ const PICTURES = {
       layer(box(0.5, 0.6, 0.3, 0.24), '#f8fafc'),
       layer(box(0.5, 0.3, 0.34, 0.06, 0.02), '#0f172a'),
       ...[0, 1, 2, 3, 4, 5].map((i) =>
-        layer(both(box(0.5, 0.42, 0.34, 0.06), box(0.21 + i * 0.116, 0.42, 0.058, 0.06)), i % 2 ? '#ffffff' : '#ef4444'),
+        layer(
+          both(box(0.5, 0.42, 0.34, 0.06), box(0.21 + i * 0.116, 0.42, 0.058, 0.06)),
+          i % 2 ? '#ffffff' : '#ef4444',
+        ),
       ),
-      ...[0, 1, 2, 3, 4, 5].map((i) => layer(circle(0.21 + i * 0.116, 0.48, 0.058), i % 2 ? '#ffffff' : '#ef4444')),
+      ...[0, 1, 2, 3, 4, 5].map((i) =>
+        layer(circle(0.21 + i * 0.116, 0.48, 0.058), i % 2 ? '#ffffff' : '#ef4444'),
+      ),
       layer(box(0.62, 0.69, 0.08, 0.15, 0.01), '#0369a1'),
       layer(circle(0.57, 0.7, 0.01), '#f8fafc'),
       layer(box(0.36, 0.64, 0.1, 0.08, 0.01), '#7dd3fc'),
@@ -448,7 +612,15 @@ const PICTURES = {
       layer(box(0.5, 0.5, 0.075, 0.2, 0.02), '#059669'),
       layer(box(0.5, 0.5, 0.2, 0.075, 0.02), '#059669'),
       layer(turned(capsule(0.7, 0.78, 0.86, 0.78, 0.05), -35, 0.78, 0.78), '#ef4444'),
-      layer(turned(both(capsule(0.7, 0.78, 0.86, 0.78, 0.04), (x) => x - 0.78), -35, 0.78, 0.78), '#ffffff'),
+      layer(
+        turned(
+          both(capsule(0.7, 0.78, 0.86, 0.78, 0.04), (x) => x - 0.78),
+          -35,
+          0.78,
+          0.78,
+        ),
+        '#ffffff',
+      ),
     ],
   ],
 };

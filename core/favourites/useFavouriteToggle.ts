@@ -20,8 +20,8 @@ export type FavouriteToggle = { favourite: boolean; toggle: () => void };
 
 /**
  * One store's heart: whether it is a favourite, and a toggle that changes the set at once and puts
- * only this store back when the server refuses. A guest is sent to sign in instead, and the store is
- * saved when the sign-in has brought them back.
+ * only this store back when the server refuses. A guest is sent to sign in instead, remembering the
+ * screen to come back to, and the store is saved once they have signed in.
  */
 export function useFavouriteToggle(storeId: string): FavouriteToggle {
   const favourite = useFavourites((s) => s.ids.has(storeId));

@@ -122,3 +122,14 @@ describe('clear', () => {
     expect(useFavourites.getState().loaded).toBe(false);
   });
 });
+
+describe('seed', () => {
+  it('fills the set from a list fetched elsewhere only while no load has filled it', () => {
+    useFavourites.getState().seed(['s1', 's2']);
+    expect(hearts()).toEqual(['s1', 's2']);
+    expect(useFavourites.getState().loaded).toBe(true);
+
+    useFavourites.getState().seed(['s9']);
+    expect(hearts()).toEqual(['s1', 's2']);
+  });
+});

@@ -19,8 +19,8 @@ const OffersSchema = z
 
 /**
  * One store of the nearby and search answers. Only the id and the name are required; any other field of
- * the wrong kind takes its empty value, so one odd field never hides the store. A missing time or
- * rating stays missing (null), for the widgets to leave out rather than show as a number.
+ * the wrong kind takes its empty value, so one odd field never hides the store. A missing or odd time
+ * or rating stays missing, for the widgets to leave out rather than show as a number.
  */
 export const StoreSummarySchema = z.looseObject({
   id: z.string().min(1),

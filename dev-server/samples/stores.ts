@@ -47,6 +47,38 @@ export const SAMPLE_STORES: SampleStore[] = [
   },
 ];
 
+/** A store's offer as the store lists carry it; amounts in minor units, rates in hundredths of a percent. */
+export type SampleOffer = {
+  code: string;
+  kind: string;
+  value: number | string;
+  minOrderMinor?: number | string;
+  maxDiscountMinor?: number | string | null;
+  firstOrderOnly: boolean;
+};
+
+/**
+ * Offers of every kind the store lists show: a capped percentage for first orders only, then an
+ * uncapped one with half a percent; a flat amount above a minimum given as text, one without a
+ * minimum; and a kind the app does not know, which it reads as a flat amount.
+ */
+export const SAMPLE_OFFERS: Record<string, SampleOffer[]> = {
+  st_spice_route: [
+    { code: 'WELCOME50', kind: 'percent', value: 5000, maxDiscountMinor: 10000, firstOrderOnly: true },
+    { code: 'SPICE125', kind: 'percent', value: 1250, maxDiscountMinor: null, firstOrderOnly: false },
+  ],
+  st_dosa_corner: [
+    { code: 'DOSA50', kind: 'flat', value: 5000, minOrderMinor: '29900', firstOrderOnly: false },
+  ],
+  st_green_basket: [
+    { code: 'FRESH30', kind: 'flat', value: '3000', minOrderMinor: 0, firstOrderOnly: false },
+    { code: 'BASKET20', kind: 'amount_off', value: 2000, firstOrderOnly: false },
+  ],
+  st_morning_loaf: [
+    { code: 'LOAF10', kind: 'percent', value: 1000, maxDiscountMinor: 5000, firstOrderOnly: false },
+  ],
+};
+
 /** The sample data names items by their text; the id follows from it ("Masala Dosa" → "it_masala_dosa"). */
 export const itemIdOf = (name: string) =>
   `it_${name

@@ -18,3 +18,8 @@ export { ratingBand, type RatingBand } from './rating';
 export { RatingPill, type RatingPillProps } from './RatingPill';
 export { Stepper, type StepperProps } from './Stepper';
 export { StoreCard, type StoreCardProps, type StoreCardStore } from './StoreCard';
+export { CUISINE_PICTURES, KIND_IMAGE, cuisineCircles, cuisineImage, type CuisineCircle } from './cuisines';
+export { FavHeart, HeartButton, type FavHeartProps, type HeartButtonProps } from './FavHeart';
+export type { ListedOffer, ListedStore } from './listedStore';
+export { StoreRow, storeLabel, type StoreRowProps } from './StoreRow';
+export { TopPickCard, type TopPickCardProps } from './TopPickCard';

@@ -1,0 +1,116 @@
+import { expect, expectAccessible, signInStored, test } from './support';
+
+const PHONE = '+919876543210';
+
+// The sample customer keeps two favourites: Dosa Corner (taking orders) and Morning Loaf (not).
+test.describe('favourites', () => {
+  test('the screen lists the favourites and a heart takes one away, also on the server', async ({
+    page,
+    dev,
+  }) => {
+    await signInStored(page, dev);
+    await page.goto('/favourites');
+    await expect(page.getByTestId('favourites-screen')).toBeVisible();
+
+    const dosa = page.getByTestId('favourite-0');
+    const loaf = page.getByTestId('favourite-1');
+    await expect(dosa).toContainText('Dosa Corner');
+    await expect(dosa).toContainText('★ 4.6');
+    await expect(dosa).toContainText('(845) · Bengaluru');
+    await expect(loaf).toContainText('Morning Loaf Bakery');
+    await expect(loaf).toContainText('Not taking orders now');
+    await expect(page.getByTestId('banner-carousel')).toBeVisible();
+    await expectAccessible(page);
+
+    // A store that takes no orders does not open; the other one does.
+    await expect(loaf).toBeDisabled();
+    await dosa.click();
+    await expect(page).toHaveURL(/\/store\/st_dosa_corner$/);
+    await page.goBack();
+    await expect(page.getByTestId('favourites-screen')).toBeVisible();
+
+    const heart = page.getByTestId('fav-st_dosa_corner');
+    await expect(heart).toHaveAccessibleName('Remove from favourites');
+    await heart.click();
+    await expect(page.getByTestId('favourite-0')).toContainText('Morning Loaf Bakery');
+    await expect(page.getByTestId('favourite-1')).toHaveCount(0);
+    await expect
+      .poll(async () => (await dev.requests('/me/favourites/st_dosa_corner')).map((r) => r.method))
+      .toEqual(['DELETE']);
+
+    await page.reload();
+    await expect(page.getByTestId('favourite-0')).toContainText('Morning Loaf Bakery');
+    await expect(page.getByTestId('favourite-1')).toHaveCount(0);
+  });
+
+  test('a refused removal puts the row back, and a failed first load offers a retry', async ({
+    page,
+    dev,
+  }) => {
+    await signInStored(page, dev);
+    await dev.fault({ method: 'GET', path: '/me/favourites', status: 503 });
+    await page.goto('/favourites');
+    await expect(page.getByTestId('favourites-failed')).toBeVisible();
+    await expect(page.getByTestId('favourites-empty')).toHaveCount(0);
+    await page.getByTestId('favourites-retry').click();
+    await expect(page.getByTestId('favourite-0')).toContainText('Dosa Corner');
+
+    await dev.fault({ method: 'DELETE', path: '/me/favourites/st_dosa_corner', status: 500, delayMs: 1500 });
+    await page.getByTestId('fav-st_dosa_corner').click();
+    await expect(page.getByTestId('favourite-0')).toContainText('Morning Loaf Bakery');
+    await expect(page.getByTestId('favourite-0')).toContainText('Dosa Corner');
+    await expect(page.getByTestId('favourite-1')).toContainText('Morning Loaf Bakery');
+  });
+
+  test('a guest’s heart asks to sign in and comes back to the same screen with the store saved', async ({
+    page,
+    dev,
+  }) => {
+    // The hearts a guest can reach are on the home and the store page, which draw them once they are
+    // built; the favourites screen itself needs an account.
+    test.fixme(true, 'no screen a guest may open shows a heart yet');
+    await page.goto('/store/st_spice_route');
+    await page.getByTestId('store-fav').click();
+    await expect(page).toHaveURL(/\/phone$/);
+    await page.getByTestId('phone-input').fill('9876543210');
+    await page.getByTestId('phone-continue').click();
+    await page.getByTestId('otp-input-0').fill(await dev.otp(PHONE));
+    await expect(page).toHaveURL(/\/store\/st_spice_route$/);
+    await expect(page.getByTestId('store-fav')).toHaveAccessibleName('Remove from favourites');
+    await expect
+      .poll(async () => (await dev.requests('/me/favourites/st_spice_route')).map((r) => r.method))
+      .toEqual(['PUT']);
+  });
+});
+
+test.describe('promo banners', () => {
+  test('a banner opens its store, a broken picture falls back, and a dismissed one stays away', async ({
+    page,
+    dev,
+  }) => {
+    // The home shows the strip once it is built; until then the favourites screen carries it.
+    await signInStored(page, dev);
+    await page.goto('/favourites');
+    const strip = page.getByTestId('banner-carousel');
+    await expect(strip).toBeVisible();
+    await expect(page.getByTestId('banner-bn_dosa_week')).toHaveAccessibleName('Dosa week at Dosa Corner');
+    await expect(page.getByRole('link', { name: 'Monsoon offers: 20% off every Tuesday' })).toBeVisible();
+    // The banner without an id is never shown.
+    await expect(page.getByTestId(/^banner-dismiss-/)).toHaveCount(2);
+    // The monsoon picture is not served, so its card falls back to the gradient.
+    await expect(page.getByTestId('banner-picture-bn_monsoon')).toHaveCount(0);
+
+    await page.getByTestId('banner-dismiss-bn_monsoon').click();
+    await expect(page.getByTestId('banner-bn_monsoon')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('dismissed_banners_v1'))).toBe('["bn_monsoon"]');
+
+    await page.getByTestId('banner-bn_dosa_week').click();
+    await expect(page).toHaveURL(/\/store\/st_dosa_corner$/);
+    await expect(page.getByTestId('store-screen')).toBeVisible();
+
+    await page.goto('/favourites');
+    await expect(page.getByTestId('banner-bn_dosa_week')).toBeVisible();
+    await expect(page.getByTestId('banner-bn_monsoon')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/favourites.png' });
+  });
+});

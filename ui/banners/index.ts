@@ -1,0 +1,1 @@
+export { BannerStrip, PromoBanners, type BannerStripProps } from './PromoBanners';
