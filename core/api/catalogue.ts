@@ -8,11 +8,14 @@ type WithAddress = { addressId?: string | null; [field: string]: unknown };
 
 const language = () => i18n.language;
 
-/** Guests use the public variant; their copy of the body never carries a saved address. */
-function guestAware(path: string, body: WithAddress) {
-  return isSignedIn()
-    ? call<unknown>('post', path, { body })
-    : call<unknown>('post', `/public${path}`, { body: { ...body, addressId: null } });
+/**
+ * Guests use the public variant; their copy of the body never carries a saved address. A delivery to a
+ * saved address then goes by the address's position, so the server still knows where it is going.
+ */
+function guestAware(path: string, body: WithAddress, position?: Point | null) {
+  if (isSignedIn()) return call<unknown>('post', path, { body });
+  const where = body.addressId && position ? { lat: position.lat, lng: position.lng } : null;
+  return call<unknown>('post', `/public${path}`, { body: { ...body, addressId: null, ...where } });
 }
 
 export const accountApi = {
@@ -72,8 +75,9 @@ export const storesApi = {
 };
 
 export const cartApi = {
-  quote: (body: WithAddress) => guestAware('/cart/quote', body),
-  slots: (body: WithAddress) => guestAware('/cart/slots', body),
+  /** `position` is where the body's saved address is, for a guest's copy that cannot name it. */
+  quote: (body: WithAddress, position?: Point | null) => guestAware('/cart/quote', body, position),
+  slots: (body: WithAddress, position?: Point | null) => guestAware('/cart/slots', body, position),
 };
 
 export const ordersApi = {

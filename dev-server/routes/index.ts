@@ -4,6 +4,7 @@ import type { DevContext } from '../context';
 import { addressesRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { brandingRoutes } from './branding';
+import { cartRoutes } from './cart';
 import { contentRoutes } from './content';
 import { devicesRoutes } from './devices';
 import { favouritesRoutes } from './favourites';
@@ -26,4 +27,5 @@ export const API_GROUPS: ((ctx: DevContext) => Router)[] = [
   walletRoutes,
   addressesRoutes,
   geoRoutes,
+  cartRoutes,
 ];

@@ -1,5 +1,235 @@
-import { Placeholder } from '@/ui/primitives/Placeholder';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAuth } from '@/core/auth';
+import { useCart, type OrderType } from '@/core/cart';
+import { problemText } from '@/core/cart/problems';
+import { useMinuteClock } from '@/core/clock/useMinuteClock';
+import { whenLabel } from '@/core/formats/whenLabel';
+import { useMarket } from '@/core/market';
+import { formatPrice, readMinor, type MinorAmount } from '@/core/money';
+import { goBack } from '@/core/navigation/goBack';
+import { usePlace } from '@/core/place';
+import { ltr } from '@/i18n/direction';
+import { Screen, T, feedback } from '@/ui/primitives';
+import { space } from '@/ui/theme';
+
+import { useHasDelivered, useSlots, useStorePage, type MenuItem } from './api';
+import { lineAmount, savedMinor } from './bill';
+import { BillCard } from './components/BillCard';
+import { BottomBar } from './components/BottomBar';
+import { CartEmpty } from './components/CartEmpty';
+import { Extras } from './components/Extras';
+import { LinesCard } from './components/LinesCard';
+import { Tabs } from './components/Marks';
+import { ProblemsBox } from './components/ProblemsBox';
+import { SavingsCard } from './components/SavingsCard';
+import { ScheduleSheet } from './components/ScheduleSheet';
+import { Substitution } from './components/Substitution';
+import { TimeTipCard } from './components/TimeTipCard';
+import { SavedStrip, TopBar, TYPE_LABELS } from './components/TopBar';
+import { showsSubstitution, suggestedExtras, visibleOffers } from './extras';
+import { positionOf, quoteRequestOf, slotsKeyOf, slotsRequestOf } from './quoteRequest';
+import { tipChoices } from './tips';
+import { useQuote } from './useQuote';
+
+// Problems that a later time mends.
+const SCHEDULE_CODES: ReadonlySet<string> = new Set(['store_closed', 'store_paused', 'schedule_invalid']);
+
+/** The cart: the server's price for it, what stands in its way, and what shapes the order. */
 export function Cart() {
-  return <Placeholder titleKey="cart" testID="cart-screen" />;
+  const { t, i18n } = useTranslation();
+  const router = useRouter();
+  const { country } = useMarket();
+  const userId = useAuth((s) => s.user?.id ?? null);
+  const place = usePlace((s) => s.place);
+
+  const storeId = useCart((s) => s.storeId);
+  const storeName = useCart((s) => s.storeName);
+  const storeKind = useCart((s) => s.storeKind);
+  const cartCurrency = useCart((s) => s.currency);
+  const lines = useCart((s) => s.lines);
+  const type = useCart((s) => s.type);
+  const tipMinor = useCart((s) => s.tipMinor);
+  const couponCode = useCart((s) => s.couponCode);
+  const scheduledFor = useCart((s) => s.scheduledFor);
+  const note = useCart((s) => s.note);
+  const substitution = useCart((s) => s.substitution);
+  const cart = useCart.getState;
+
+  const request = useMemo(
+    () => quoteRequestOf({ storeId, lines, type, tipMinor, couponCode, scheduledFor }, place),
+    [storeId, lines, type, tipMinor, couponCode, scheduledFor, place],
+  );
+  const position = positionOf(request, place);
+  const input = useMemo(
+    () => (request ? { request, position: positionOf(request, place), userId } : null),
+    [request, place, userId],
+  );
+  const quote = useQuote(input);
+
+  const slotsQuery = useSlots(
+    request ? slotsRequestOf(request) : null,
+    slotsKeyOf(request),
+    position,
+    userId,
+  );
+  const slots = slotsQuery.data ?? null;
+  const slotsFailed = slotsQuery.isError && !slotsQuery.isFetching;
+
+  const storePage = useStorePage(storeId, place, userId).data ?? null;
+  const hasDelivered = useHasDelivered(userId);
+  const [scheduleOpen, setScheduleOpen] = useState(false);
+  const now = useMinuteClock();
+
+  const currency = cartCurrency || 'INR';
+  const money = useCallback(
+    (amount: MinorAmount) => {
+      const text = formatPrice(amount, currency);
+      return text ? ltr(text) : '';
+    },
+    // The language decides the digits and the symbol's place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [currency, i18n.language],
+  );
+
+  const back = useCallback(() => goBack(router), [router]);
+
+  if (!storeId || lines.length === 0) {
+    return (
+      <Screen testID="cart-screen">
+        <CartEmpty onBack={back} onBrowse={() => router.replace('/(app)/home')} />
+      </Screen>
+    );
+  }
+
+  const result = quote.result;
+  const held = result?.quote ?? null;
+  const problems = result?.problems ?? [];
+  const couponProblem = problems.find((p) => p.code === 'coupon_invalid') ?? null;
+  const blocking = problems.filter((p) => p !== couponProblem);
+  const itemNames = Object.fromEntries(lines.map((line) => [line.itemId, line.name]));
+  const scheduleOffer = blocking.some((p) => SCHEDULE_CODES.has(p.code));
+  const saved = savedMinor(held);
+  const savedText = (readMinor(saved) ?? 0) > 0 ? t('ct_saved', { amount: money(saved) }) : '';
+
+  const extras = suggestedExtras(storePage, lines);
+  const offers = visibleOffers(storePage, hasDelivered);
+  const when = scheduledFor ? whenLabel(t, scheduledFor, now, i18n.language, slots?.timeZone) : null;
+
+  const addExtra = (item: MenuItem) => {
+    if (item.groups.length > 0) {
+      // Its options are chosen on the store's own screen.
+      router.push({ pathname: '/(app)/store/[id]', params: { id: storeId } });
+      return;
+    }
+    cart().add(
+      { id: storeId, name: storeName ?? '', currency, kind: storeKind ?? 'restaurant' },
+      {
+        itemId: item.id,
+        name: item.name,
+        optionIds: [],
+        optionNames: [],
+        unitMinor: Math.max(0, Math.trunc(readMinor(item.priceMinor) ?? 0)),
+        diet: item.diet,
+      },
+    );
+    feedback.select();
+  };
+
+  const typeTabs = (['delivery', 'pickup'] as const).map((key) => ({
+    key,
+    label: `${TYPE_LABELS[key]}  ${t(key)}`,
+    testID: `type-${key}`,
+  }));
+
+  return (
+    <Screen testID="cart-screen" edges={['top']} padded={false}>
+      <View style={styles.top}>
+        <TopBar
+          storeName={storeName ?? ''}
+          type={type}
+          place={place}
+          onBack={back}
+          onAddress={() => router.push('/(app)/addresses')}
+        />
+        {savedText ? <SavedStrip text={savedText} /> : null}
+      </View>
+
+      <ScrollView
+        testID="cart-scroll"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <Tabs<OrderType> tabs={typeTabs} value={type} onChange={(next) => cart().setType(next)} />
+        <LinesCard
+          lines={lines}
+          amounts={lines.map((line, i) => money(lineAmount(line, i, result?.lines)))}
+          country={country}
+          note={note}
+          onQuantity={(key, quantity) => cart().setQuantity(key, quantity)}
+          onNote={(text) => cart().setNote(text)}
+          onAddMore={back}
+        />
+        <Extras items={extras} country={country} price={(item) => money(item.priceMinor)} onAdd={addExtra} />
+        {showsSubstitution(storeKind) ? (
+          <Substitution value={substitution} onChange={(value) => cart().setSubstitution(value)} />
+        ) : null}
+        <ProblemsBox
+          texts={blocking.map((p) => problemText(t, p, itemNames, money))}
+          scheduleLabel={scheduleOffer ? (scheduledFor ? t('pickAnotherTime') : t('whenLater')) : null}
+          onSchedule={() => setScheduleOpen(true)}
+        />
+        <SavingsCard
+          offers={offers}
+          currency={currency}
+          couponCode={couponCode}
+          couponProblem={couponProblem}
+          discountMinor={held?.discountMinor ?? null}
+          money={money}
+          onCoupon={(code) => cart().setCoupon(code)}
+        />
+        <TimeTipCard
+          type={type}
+          when={when}
+          closedNow={slots !== null && slots.openNow !== true}
+          tipMinor={tipMinor}
+          tips={tipChoices(cartCurrency)}
+          money={money}
+          onWhen={() => setScheduleOpen(true)}
+          onTip={(amount) => cart().setTip(amount)}
+        />
+        <BillCard
+          quote={held}
+          type={type}
+          failed={quote.failed}
+          quoting={quote.quoting}
+          savedText={savedText}
+          money={money}
+          onRetry={quote.requote}
+        />
+        <T variant="muted">{t('cancelPolicy')}</T>
+      </ScrollView>
+
+      <BottomBar total={held ? money(held.totalMinor) : ''} />
+
+      <ScheduleSheet
+        visible={scheduleOpen}
+        onClose={() => setScheduleOpen(false)}
+        slots={slots}
+        failed={slotsFailed}
+        onRetry={() => void slotsQuery.refetch()}
+        value={scheduledFor}
+        type={type}
+        onPick={(instant) => cart().setSchedule(instant)}
+      />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: space.xl, gap: space.sm },
+  content: { paddingHorizontal: space.xl, paddingTop: space.md, paddingBottom: space['3xl'], gap: space.lg },
+});

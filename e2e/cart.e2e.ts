@@ -1,0 +1,164 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectAccessible, signInStored, test, type DevServer } from './support';
+
+type QuoteCall = {
+  path: string;
+  hasAuthorization: boolean;
+  body: { items: { quantity: number }[]; [k: string]: unknown };
+};
+
+// The phone is on the other side of the world from the stores: every time shown must be the store's.
+test.use({ timezoneId: 'America/Sao_Paulo' });
+
+const line = (itemId: string, name: string, unitMinor: number, quantity: number) => ({
+  key: `${itemId}:`,
+  itemId,
+  name,
+  optionIds: [],
+  optionNames: [],
+  unitMinor,
+  diet: 'veg',
+  quantity,
+});
+
+/** A cart left by an earlier run: Dosa Corner, its coffee saved at yesterday's price. */
+const SAVED_CART = {
+  v: 1,
+  storeId: 'st_dosa_corner',
+  storeName: 'Dosa Corner',
+  currency: 'INR',
+  storeKind: 'restaurant',
+  substitution: 'similar',
+  lines: [
+    line('it_masala_dosa', 'Masala Dosa', 12000, 1),
+    line('it_filter_coffee', 'Filter Coffee', 3500, 2),
+  ],
+  tipMinor: 0,
+  couponCode: null,
+  note: '',
+  type: 'pickup',
+  scheduledFor: null,
+};
+
+async function withSavedCart(page: Page, fields: Record<string, unknown> = {}) {
+  await page.addInitScript(
+    (cart) => {
+      if (!window.sessionStorage.getItem('e2e-cart')) {
+        window.localStorage.setItem('cart_v1', JSON.stringify(cart));
+        window.sessionStorage.setItem('e2e-cart', '1');
+      }
+    },
+    { ...SAVED_CART, ...fields },
+  );
+}
+
+/** Texts as the screen draws them, without the marks that keep amounts left to right. */
+const shown = (text: string | null) =>
+  (text ?? '')
+    .replace(/[\u2066-\u2069]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+async function quoteCalls(dev: DevServer, path: string): Promise<QuoteCall[]> {
+  return (await dev.requests(path)) as unknown as QuoteCall[];
+}
+
+test.describe('cart', () => {
+  test('a guest’s cart is quoted once per burst of taps, takes a coupon and books a later time', async ({
+    page,
+    dev,
+  }) => {
+    await withSavedCart(page);
+    await page.goto('/cart');
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await expect(page.getByTestId('cart-line-1')).toContainText('Filter Coffee');
+    await expect.poll(async () => (await quoteCalls(dev, '/public/cart/quote')).length).toBe(1);
+
+    // Today's price of the coffee, not the one the cart was saved with.
+    await expect
+      .poll(async () => shown(await page.getByTestId('cart-line-1').textContent()))
+      .toContain('₹80');
+    await page.getByTestId('bill-toggle').click();
+    const bill = page.getByTestId('bill');
+    await expect.poll(async () => shown(await bill.textContent())).toContain('Item total₹200');
+    await expect(bill).not.toContainText('Delivery fee');
+    await expectAccessible(page);
+
+    // Three taps in a burst: one request, with the last quantity, and the bill follows.
+    const plus = page.getByTestId('cart-line-0-plus');
+    await plus.click();
+    await plus.click();
+    await plus.click();
+    await expect(page.getByTestId('cart-line-0-count')).toHaveText('4');
+    await expect.poll(async () => (await quoteCalls(dev, '/public/cart/quote')).length).toBe(2);
+    await page.waitForTimeout(600);
+    const calls = await quoteCalls(dev, '/public/cart/quote');
+    expect(calls).toHaveLength(2);
+    expect(calls[1].body.items.map((i) => i.quantity)).toEqual([4, 2]);
+    expect(calls[1].hasAuthorization).toBe(false);
+    await expect.poll(async () => shown(await bill.textContent())).toContain('Item total₹560');
+
+    // The store page is not served yet, so the coupon field shows at once.
+    const field = page.getByTestId('coupon-input');
+    await field.fill('monsoon');
+    await expect(field).toHaveValue('MONSOON');
+    await page.getByTestId('coupon-apply').click();
+    await expect(page.getByTestId('coupon-problem')).toHaveText('This coupon has ended.');
+    await expect(page.getByTestId('cart-problems')).toHaveCount(0);
+
+    await field.fill(' flat100');
+    await page.getByTestId('coupon-apply').click();
+    await expect
+      .poll(async () => shown(await page.getByTestId('coupon-ok').textContent()))
+      .toBe('Coupon applied: you save ₹100');
+    await expect(page.getByTestId('cart-saved')).toBeVisible();
+    await expect(page.getByTestId('coupon-remove')).toBeVisible();
+    const withCoupon = (await quoteCalls(dev, '/public/cart/quote')).at(-1)!;
+    expect(withCoupon.body.couponCode).toBe('FLAT100');
+
+    // A later time, from the store's own clock.
+    await page.getByTestId('cart-when').click();
+    await expect(page.getByTestId('schedule-sheet')).toBeVisible();
+    await page.getByTestId('when-later').click();
+    const days = page.getByTestId(/^day-\d{4}-\d{2}-\d{2}$/);
+    await expect(days.nth(1)).toBeVisible();
+    await days.nth(1).click();
+    const slot = page.getByTestId(/^slot-/).first();
+    const slotId = (await slot.getAttribute('data-testid'))!.slice('slot-'.length);
+    // Dosa Corner opens at 07:00 in Kolkata, which is the evening before in São Paulo.
+    await expect(slot).toHaveText(/^7:00\sAM$/);
+    await slot.click();
+    await expectAccessible(page);
+    await page.getByTestId('schedule-confirm').click();
+    await expect(page.getByTestId('schedule-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('cart-when-label')).toHaveText(/^Pickup .+, 7:00\sAM$/);
+    await expect
+      .poll(async () => (await quoteCalls(dev, '/public/cart/quote')).at(-1)!.body.scheduledFor)
+      .toBe(slotId);
+    // The booking is saved with the cart.
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('cart_v1') ?? '{}').scheduledFor))
+      .toBe(slotId);
+  });
+
+  test('a signed-in customer’s delivery without a place asks for one; a pickup needs none', async ({
+    page,
+    dev,
+  }) => {
+    await signInStored(page, dev);
+    await withSavedCart(page, { type: 'delivery' });
+    await page.goto('/cart');
+    await expect(page.getByTestId('cart-address')).toContainText('Choose address');
+    await expect(page.getByTestId('cart-problems')).toHaveText('• Choose where to deliver.');
+    const calls = await quoteCalls(dev, '/cart/quote');
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.every((c) => c.hasAuthorization)).toBe(true);
+    await expect(page.getByTestId('cart-tab-tip')).toBeVisible();
+
+    await page.getByTestId('type-pickup').click();
+    await expect(page.getByTestId('cart-problems')).toHaveCount(0);
+    await expect(page.getByTestId('cart-address')).toContainText('Pick up from Dosa Corner');
+    await expect(page.getByTestId('cart-tab-tip')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,211 @@
+import { useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
+
+import { cartApi, storesApi } from '@/core/api';
+import type { CartProblem } from '@/core/cart/problems';
+import { orderSummariesQuery } from '@/core/orders/queries';
+import { readAnswer } from '@/core/query';
+import { StoreOfferSchema } from '@/core/stores/offers';
+
+import type { QuoteRequest, SlotsRequest } from './quoteRequest';
+
+// --- Records -------------------------------------------------------------------------------
+
+/** An amount as the server sends it (a decimal text, or a number); none when it is neither. */
+const amount = z.union([z.string(), z.number()]).nullish().catch(null);
+const text = z.string().catch('');
+
+/** Each entry of a list read on its own: an unreadable one is left out, a list that is not one is empty. */
+const listOf = <S extends z.ZodType>(schema: S) =>
+  z
+    .array(z.unknown())
+    .nullish()
+    .catch(null)
+    .transform((rows) =>
+      (rows ?? []).flatMap((row) => {
+        const parsed = schema.safeParse(row);
+        return parsed.success ? [parsed.data as z.output<S>] : [];
+      }),
+    );
+
+const TaxLineSchema = z.object({
+  kind: text,
+  bps: z.number().catch(Number.NaN),
+  collectedBy: text,
+  taxClass: z
+    .string()
+    .nullish()
+    .catch(null)
+    .transform((v) => v ?? null),
+  taxMinor: amount,
+  baseMinor: amount,
+});
+
+const QuoteSchema = z.object({
+  itemsMinor: amount,
+  discountMinor: amount,
+  packagingMinor: amount,
+  deliveryFeeMinor: amount,
+  deliveryWaived: z.boolean().catch(false),
+  roadKm: z
+    .number()
+    .nullish()
+    .catch(null)
+    .transform((v) => (v !== null && v !== undefined && Number.isFinite(v) ? v : null)),
+  smallOrderFeeMinor: amount,
+  serviceFeeMinor: amount,
+  tipMinor: amount,
+  taxLines: listOf(TaxLineSchema),
+  taxAddedMinor: amount,
+  totalMinor: amount,
+});
+
+const ProblemSchema = z.object({
+  code: z.string(),
+  itemId: z.string().nullish().catch(null),
+  reason: z.string().nullish().catch(null),
+  minMinor: amount,
+  left: z.number().nullish().catch(null),
+});
+
+const QuoteLineSchema = z.object({ itemId: z.string(), totalMinor: amount });
+
+/** The answer of the quote endpoints. A `quote` that is not a record makes the whole answer unreadable. */
+export const QuoteResultSchema = z.object({
+  quote: QuoteSchema.nullish().transform((v) => v ?? null),
+  problems: listOf(ProblemSchema),
+  lines: listOf(QuoteLineSchema),
+});
+
+export type QuoteResult = z.output<typeof QuoteResultSchema>;
+export type Quote = NonNullable<QuoteResult['quote']>;
+export type QuoteLine = QuoteResult['lines'][number];
+export type { CartProblem };
+
+const SlotDaySchema = z.object({
+  date: z.string(),
+  slots: z
+    .array(z.unknown())
+    .catch([])
+    .transform((slots) => slots.filter((slot): slot is string => typeof slot === 'string')),
+});
+
+/** The answer of the slot endpoints. */
+export const ScheduleSlotsSchema = z.object({
+  timeZone: z
+    .string()
+    .nullish()
+    .catch(null)
+    .transform((v) => v || null),
+  openNow: z.boolean().optional().catch(undefined),
+  days: listOf(SlotDaySchema),
+});
+
+export type ScheduleSlots = z.output<typeof ScheduleSlotsSchema>;
+
+const MenuItemSchema = z.looseObject({
+  id: z.string().min(1),
+  name: text,
+  priceMinor: amount,
+  diet: z
+    .string()
+    .nullish()
+    .catch(null)
+    .transform((v) => v ?? null),
+  recommended: z.boolean().catch(false),
+  // An item whose availability cannot be read is not offered.
+  available: z.boolean().catch(false),
+  photoUrl: z
+    .string()
+    .nullish()
+    .catch(null)
+    .transform((v) => v || null),
+  groups: z.array(z.unknown()).catch([]),
+});
+
+export type MenuItem = z.output<typeof MenuItemSchema>;
+
+const CategorySchema = z.looseObject({ items: listOf(MenuItemSchema) });
+
+/** What the cart reads of the store page: its offers and its menu. */
+export const StorePageSchema = z.looseObject({
+  store: z.looseObject({ offers: listOf(StoreOfferSchema) }).catch({ offers: [] }),
+  menu: listOf(CategorySchema),
+});
+
+export type StorePage = z.output<typeof StorePageSchema>;
+export type StoreOfferRow = StorePage['store']['offers'][number];
+
+// --- Keys and calls ------------------------------------------------------------------------
+
+/** The cart screen's server data, per customer (none for a guest). */
+export const cartKeys = {
+  all: (userId: string | null) => ['cart', userId] as const,
+  slots: (userId: string | null, slotsKey: string) => [...cartKeys.all(userId), 'slots', slotsKey] as const,
+  storePage: (userId: string | null, storeId: string | null) =>
+    [...cartKeys.all(userId), 'store', storeId] as const,
+};
+
+type Point = { lat: number; lng: number };
+
+export type QuoteInput = {
+  request: QuoteRequest;
+  /** Where the request's saved address is, for a guest. */
+  position: Point | null;
+  /** Whose quote it is: a sign-in on top of the cart quotes again. */
+  userId: string | null;
+};
+
+/** One quote, read through its schema; an unreadable answer fails like a lost one. */
+export async function fetchQuote(input: QuoteInput): Promise<QuoteResult> {
+  return readAnswer(QuoteResultSchema, await cartApi.quote(input.request, input.position));
+}
+
+/**
+ * The bookable slots for the order's type and place. Each key holds only its own answer, so a change of
+ * place or type starts from nothing and a late answer for an older key is never shown; a failure is
+ * not retried here (the sheet offers a retry, which keeps the held slots).
+ */
+export function useSlots(
+  request: SlotsRequest | null,
+  slotsKey: string,
+  position: Point | null,
+  userId: string | null,
+) {
+  return useQuery({
+    queryKey: cartKeys.slots(userId, slotsKey),
+    queryFn: async () => readAnswer(ScheduleSlotsSchema, await cartApi.slots(request ?? {}, position)),
+    enabled: request !== null,
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
+  });
+}
+
+/**
+ * The cart's store page, for the extras and the offers: loaded for the place the cart is at when it is
+ * first asked for; a change of place alone does not load it again. A failure is silent and keeps what
+ * was loaded.
+ */
+export function useStorePage(storeId: string | null, place: Point | null, userId: string | null) {
+  return useQuery({
+    queryKey: cartKeys.storePage(userId, storeId),
+    queryFn: async () =>
+      readAnswer(
+        StorePageSchema,
+        await storesApi.page(storeId ?? '', place ? { lat: place.lat, lng: place.lng } : null),
+      ),
+    enabled: storeId !== null,
+    retry: false,
+  });
+}
+
+/** Whether the signed-in customer has had an order delivered; false for a guest and until known. */
+export function useHasDelivered(userId: string | null): boolean {
+  const query = useQuery({
+    ...orderSummariesQuery(userId, ['delivered']),
+    select: (rows) => rows.length > 0,
+    retry: false,
+  });
+  return userId !== null && query.data === true;
+}

@@ -1,0 +1,106 @@
+import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { OrderType } from '@/core/cart';
+import type { Place } from '@/core/place';
+import { backChevron } from '@/i18n/direction';
+import { PressScale, T } from '@/ui/primitives';
+import { fontScale, radius, size, space, useAppFont, useTheme } from '@/ui/theme';
+
+const BAGS = '\u{1F6CD}\uFE0F';
+const PIN = '\u{1F4CD}';
+const SCOOTER = '\u{1F6F5}';
+
+/** Where the order goes, as the address button's line reads it. */
+export function addressLine(t: TFunction, type: OrderType, place: Place | null, storeName: string): string {
+  if (type === 'pickup') return `${BAGS} ${t('pickupFrom', { store: storeName })}`;
+  if (!place) return `${t('chooseAddress')}  \u25BE`;
+  const name = place.label || t('currentLocation');
+  return `${PIN} ${name}${place.line ? `  |  ${place.line}` : ''}  \u25BE`;
+}
+
+type TopBarProps = {
+  storeName: string;
+  type: OrderType;
+  place: Place | null;
+  onBack: () => void;
+  onAddress: () => void;
+};
+
+/** Back, and the button that says where the order goes (for delivery it opens the addresses). */
+export function TopBar({ storeName, type, place, onBack, onAddress }: TopBarProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const fonts = useAppFont();
+  const line = addressLine(t, type, place, storeName);
+  const hint = type === 'delivery' && place !== null && !place.addressId;
+  return (
+    <View style={styles.row}>
+      <PressScale
+        testID="cart-back"
+        accessibilityRole="button"
+        accessibilityLabel={t('back')}
+        onPress={onBack}
+        style={[styles.back, { backgroundColor: colors.surface }]}
+      >
+        <Text
+          maxFontSizeMultiplier={fontScale.control}
+          style={{ fontFamily: fonts.heading, fontSize: 22, color: colors.ink }}
+        >
+          {backChevron}
+        </Text>
+      </PressScale>
+      <PressScale
+        testID="cart-address"
+        accessibilityRole="button"
+        accessibilityLabel={`${storeName}, ${line}`}
+        accessibilityState={{ disabled: type === 'pickup' }}
+        disabled={type === 'pickup'}
+        onPress={onAddress}
+        style={styles.address}
+      >
+        <T variant="muted" numberOfLines={1}>
+          {storeName}
+        </T>
+        <T numberOfLines={1} style={{ fontFamily: fonts.bodySemibold, fontSize: size.md, color: colors.ink }}>
+          {line}
+        </T>
+        {hint ? (
+          <T numberOfLines={2} style={{ fontSize: size.sm, color: colors.warnFg }}>
+            {t('saveAddressHint')}
+          </T>
+        ) : null}
+      </PressScale>
+    </View>
+  );
+}
+
+/** The line that tells what the order saves, while it saves anything. */
+export function SavedStrip({ text }: { text: string }) {
+  const { colors } = useTheme();
+  const fonts = useAppFont();
+  return (
+    <View testID="cart-saved" style={[styles.saved, { backgroundColor: colors.successBg }]}>
+      <T
+        style={{
+          textAlign: 'center',
+          fontFamily: fonts.bodySemibold,
+          fontSize: size.sm,
+          color: colors.successFg,
+        }}
+      >
+        {`\u2726 ${text}`}
+      </T>
+    </View>
+  );
+}
+
+export const TYPE_LABELS: Record<OrderType, string> = { delivery: SCOOTER, pickup: BAGS };
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md },
+  back: { width: 40, height: 40, borderRadius: radius.full, alignItems: 'center', justifyContent: 'center' },
+  address: { flex: 1, gap: 2 },
+  saved: { paddingVertical: space.sm, paddingHorizontal: space.lg, borderRadius: radius.md },
+});
