@@ -28,6 +28,7 @@ export const CATALOGUE_LOADERS = {
   bn: () => import('./locales/bn'),
   kn: () => import('./locales/kn'),
   mr: () => import('./locales/mr'),
+  gu: () => import('./locales/gu'),
 } satisfies Partial<Record<LanguageCode, CatalogueLoader>>;
 
 /** Codes of the languages that have their own texts, English first. */
