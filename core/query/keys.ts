@@ -8,12 +8,47 @@ export const queryKeys = {
     /** `GET /orders`, narrowed to the given statuses when there are any. */
     list: (userId: string | null, statuses?: readonly string[] | null) =>
       [...queryKeys.orders.all(userId), 'list', statuses?.length ? statuses.join(',') : null] as const,
+    /** `GET /orders/{id}`. */
+    detail: (userId: string | null, id: string) => [...queryKeys.orders.all(userId), 'detail', id] as const,
+    /** `GET /orders/{id}/courier`. */
+    courier: (userId: string | null, id: string) => [...queryKeys.orders.all(userId), 'courier', id] as const,
+    /** `GET /orders/{id}/invoices`. */
+    invoices: (userId: string | null, orderId: string) =>
+      [...queryKeys.orders.all(userId), 'invoices', orderId] as const,
+  },
+  /** Stores near a point are the same for every customer. */
+  stores: {
+    nearby: (lat: number | null, lng: number | null) => ['stores', 'nearby', lat, lng] as const,
   },
   wallet: {
     balance: (userId: string | null) => ['wallet', userId, 'balance'] as const,
+    /** `GET /me/wallet` read whole, ledger included. */
+    statement: (userId: string | null) => ['wallet', userId, 'statement'] as const,
+  },
+  payments: {
+    /** `GET /payments/customer/config`. */
+    config: (userId: string | null) => ['payments', userId, 'config'] as const,
+  },
+  profile: {
+    /** `GET /auth/me` as the profile editor reads it. */
+    me: (userId: string | null) => ['profile', userId, 'me'] as const,
+  },
+  /** A store's page and reviews are the same for every customer; the page varies by place. */
+  storePage: {
+    page: (storeId: string, at: { lat: number; lng: number } | null) =>
+      ['storePage', storeId, at ? at.lat : null, at ? at.lng : null] as const,
+    reviews: (storeId: string) => ['storePage', storeId, 'reviews'] as const,
+  },
+  support: {
+    all: (userId: string | null) => ['support', userId] as const,
+    /** `GET /me/tickets`. */
+    tickets: (userId: string | null) => [...queryKeys.support.all(userId), 'tickets'] as const,
+    /** `GET /me/tickets/{id}`. */
+    ticket: (userId: string | null, id: string) => [...queryKeys.support.all(userId), 'ticket', id] as const,
   },
   /** Published pages are the same for every customer; they vary by language. */
   content: {
     page: (slug: string, lang: string) => ['content', 'page', slug, lang] as const,
+    faqs: (lang: string) => ['content', 'faqs', lang] as const,
   },
 };

@@ -9,6 +9,7 @@ import { contentRoutes } from './content';
 import { devicesRoutes } from './devices';
 import { favouritesRoutes } from './favourites';
 import { geoRoutes } from './geo';
+import { invoicesRoutes } from './invoices';
 import { mediaRoutes } from './media';
 import { ordersRoutes } from './orders';
 import { privacyRoutes } from './privacy';
@@ -27,5 +28,6 @@ export const API_GROUPS: ((ctx: DevContext) => Router)[] = [
   walletRoutes,
   addressesRoutes,
   geoRoutes,
+  invoicesRoutes,
   cartRoutes,
 ];
