@@ -10,17 +10,48 @@ import type { Gender, User } from '../types';
 const PHONE = /^\+[1-9]\d{6,14}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const GENDERS: readonly Gender[] = ['male', 'female', 'nonbinary', 'other', 'undisclosed'];
-const AVATAR_TYPES: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-};
 const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
+
+/** The picture kinds taken, known by their first bytes. */
+const AVATAR_KINDS: { type: string; ext: string; matches: (bytes: Buffer) => boolean }[] = [
+  {
+    type: 'image/jpeg',
+    ext: 'jpg',
+    matches: (b) => b.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])),
+  },
+  {
+    type: 'image/png',
+    ext: 'png',
+    matches: (b) => b.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47])),
+  },
+  {
+    type: 'image/webp',
+    ext: 'webp',
+    matches: (b) =>
+      b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
+];
+
+/**
+ * The kind of picture the bytes hold, whatever the upload says it is: the app names every picture
+ * that is not a PNG a JPEG, and a name or a declared type is no proof of an image.
+ */
+export function avatarKind(bytes: Buffer): { type: string; ext: string } | null {
+  const kind = AVATAR_KINDS.find((k) => k.matches(bytes));
+  return kind ? { type: kind.type, ext: kind.ext } : null;
+}
+
+// The customer's today may be a day ahead of this server's: the earliest time zone is UTC+14.
+const EARLIEST_ZONE_MS = 14 * 3_600_000;
 
 const isPlainDate = (text: string): boolean => {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
   const date = new Date(`${text}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text) && date.getTime() <= Date.now();
+  return (
+    !Number.isNaN(date.getTime()) &&
+    date.toISOString().startsWith(text) &&
+    date.getTime() <= Date.now() + EARLIEST_ZONE_MS
+  );
 };
 
 type ProfileChange = Partial<Pick<User, 'name' | 'email' | 'dateOfBirth' | 'gender'>>;
@@ -157,14 +188,14 @@ export function authRoutes(ctx: DevContext): Router {
         sendError(res, 400, 'file_required', 'Send the picture in the field "file".');
         return;
       }
-      const ext = AVATAR_TYPES[file.mimetype];
-      if (!ext) {
+      const kind = avatarKind(file.buffer);
+      if (!kind) {
         sendError(res, 400, 'unsupported_file_type', 'Send a JPEG, PNG or WebP picture.');
         return;
       }
       const { user } = signedIn(res);
-      const name = `${user.id}-${randomBytes(6).toString('hex')}.${ext}`;
-      ctx.data.avatars.set(name, { bytes: file.buffer, type: file.mimetype });
+      const name = `${user.id}-${randomBytes(6).toString('hex')}.${kind.ext}`;
+      ctx.data.avatars.set(name, { bytes: file.buffer, type: kind.type });
       user.avatarUrl = `${ctx.origin()}/api/media/avatars/${name}`;
       res.json({ avatarUrl: user.avatarUrl });
     });

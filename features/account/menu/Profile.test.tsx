@@ -3,8 +3,8 @@ import { installFakeNetwork } from '@/test-utils/fakeNetwork';
 const net = installFakeNetwork();
 
 /* eslint-disable import/first */
-import { fireEvent, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Image, Text } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { resetNavigationGuard } from '@/core/navigation/navigateOnce';
@@ -58,5 +58,26 @@ describe('the account menu', () => {
     start();
     expect(await screen.findByRole('button', { name: 'Wallet, ₹250' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Language, English' })).toBeOnTheScreen();
+  });
+
+  it('asks for the picture afresh on every opening and for every new address, so no image cache answers', async () => {
+    const picture = 'https://cdn.example/u1.png';
+    useAuth.setState({ user: { ...customer, avatarUrl: picture }, ready: true });
+    const shown = () => screen.UNSAFE_getByType(Image).props.source.uri as string;
+    const first = start();
+    await screen.findByTestId('menu-profile');
+    const firstAddress = shown();
+    expect(firstAddress.startsWith(`${picture}?`)).toBe(true);
+    first.unmount();
+
+    // Mounting routes runs on the test runner's clock; a later opening is a later time.
+    jest.setSystemTime(Date.now() + 1_000);
+    start();
+    await screen.findByTestId('menu-profile');
+    expect(shown()).not.toBe(firstAddress);
+
+    // The profile editor's upload gives the record a new address; the open menu follows it.
+    act(() => useAuth.setState({ user: { ...customer, avatarUrl: `${picture}?cb=3` } }));
+    expect(shown().startsWith(`${picture}?cb=3&`)).toBe(true);
   });
 });

@@ -12,6 +12,7 @@ import { formatPrice } from '@/core/money';
 import { LanguageSheet, themedSheetColors } from '@/ui/sheet/LanguageSheet';
 import { forwardChevron, ltr } from '@/i18n/direction';
 import { PressScale, Screen, T, radius, size, space, useAppFont, useTheme } from '@/ui';
+import { shownPicture } from '@/features/account/profile/picture';
 
 import { badgeLetter, menuEntries, type MenuEntry } from './menuEntries';
 import { useWalletBalance } from './api';
@@ -29,6 +30,9 @@ export function Profile() {
   const logout = useAuth((s) => s.logout);
   const balance = useWalletBalance(user);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // Each opening asks for the picture afresh, and a new address (a new upload) is a new image.
+  const [openedAt] = useState(() => Date.now());
+  const picture = shownPicture(user?.avatarUrl, openedAt);
 
   const { tiles, rows } = useMemo(() => menuEntries(market.mode), [market.mode]);
   const { rows: languages, current, shown } = useMarketLanguages();
@@ -82,11 +86,10 @@ export function Profile() {
           }
           style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}
         >
-          {user?.avatarUrl ? (
-            // A fresh fetch every time, so a new picture shows right after the profile editor saves it.
+          {user && picture ? (
             <Image
-              key={user.avatarUrl}
-              source={{ uri: user.avatarUrl, cache: 'reload' }}
+              key={picture}
+              source={{ uri: picture, cache: 'reload' }}
               style={styles.avatar}
               accessibilityIgnoresInvertColors
             />
