@@ -12,6 +12,7 @@ import {
   type SampleCoupon,
 } from '../samples/cart';
 import { SAMPLE_ADDRESSES } from '../samples/places';
+import { MENU_OPTIONS } from '../samples/menus';
 import { SAMPLE_OFFERS } from '../samples/stores';
 import type { SampleStore } from '../types';
 
@@ -321,7 +322,7 @@ export function quoteCart(
     }
 
     let unit = entry.unitMinor;
-    const groups = ITEM_OPTIONS[entry.id] ?? [];
+    const groups = ITEM_OPTIONS[entry.id] ?? MENU_OPTIONS[entry.id] ?? [];
     if (new Set(item.optionIds).size !== item.optionIds.length) {
       problems.push({ code: 'option_repeated', itemId: entry.id });
     }

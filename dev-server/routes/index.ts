@@ -13,6 +13,7 @@ import { invoicesRoutes } from './invoices';
 import { mediaRoutes } from './media';
 import { ordersRoutes } from './orders';
 import { privacyRoutes } from './privacy';
+import { storePageRoutes } from './storePage';
 import { walletRoutes } from './wallet';
 
 /** The endpoint groups under `/api`. A new group is one module and one line here. */
@@ -30,4 +31,5 @@ export const API_GROUPS: ((ctx: DevContext) => Router)[] = [
   geoRoutes,
   invoicesRoutes,
   cartRoutes,
+  storePageRoutes,
 ];

@@ -1,4 +1,5 @@
 import type { MenuEntry, SampleStore } from '../types';
+import { MORE_DISHES } from './menus';
 
 export const SAMPLE_STORES: SampleStore[] = [
   {
@@ -110,15 +111,18 @@ export const SAMPLE_MENUS: Record<string, MenuEntry[]> = {
     dish('Chicken Biryani', 34900, 'non_veg'),
     dish('Butter Naan', 6000, 'veg'),
     dish('Paneer Tikka', 28900, 'veg'),
+    ...MORE_DISHES.st_spice_route,
   ],
   st_dosa_corner: [
     dish('Masala Dosa', 12000, 'veg'),
     dish('Filter Coffee', 4000, 'veg'),
     dish('Rava Idli', 8000, 'veg', { left: 2 }),
+    ...MORE_DISHES.st_dosa_corner,
   ],
   st_green_basket: [
     dish('Alphonso Mangoes (1 kg)', 39900, null, { available: false }),
     dish('Toned Milk (1 L)', 5600, null),
+    ...MORE_DISHES.st_green_basket,
   ],
-  st_morning_loaf: [dish('Sourdough Loaf', 22000, 'veg')],
+  st_morning_loaf: [dish('Sourdough Loaf', 22000, 'veg'), ...MORE_DISHES.st_morning_loaf],
 };

@@ -1,0 +1,40 @@
+import { formatPrice } from '@/core/money';
+import i18n from '@/i18n';
+
+import { StoreDetailSchema } from './api';
+import { factsLine } from './facts';
+
+const money = (minor: string) => formatPrice(minor, 'INR');
+const store = (more: Record<string, unknown>) =>
+  StoreDetailSchema.parse({ id: 's', name: 'S', openNow: true, prepMinutes: 25, ...more });
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+
+it.each<[string, Record<string, unknown>, 'km' | 'mi', string]>([
+  ['the preparation time without an estimate', {}, 'km', 'Ready in 25 min'],
+  ['the estimate as a range', { etaMinutes: 23 }, 'km', '25-30 mins'],
+  [
+    'the distance and the minimum order',
+    { etaMinutes: 23, distanceM: 2400, minOrderMinor: '19900' },
+    'km',
+    '25-30 mins  |  2.4 km  |  Min. order ₹199',
+  ],
+  ['no minimum order of 0', { minOrderMinor: '0', distanceM: 420 }, 'km', 'Ready in 25 min  |  420 m'],
+  [
+    'a closed store without an opening time',
+    { openNow: false, opensInMinutes: null },
+    'km',
+    'Closed for now',
+  ],
+  ['a closed store opening soon', { openNow: false, opensInMinutes: 45 }, 'km', 'Opens in 45 min'],
+  [
+    'a closed store opening now or past',
+    { openNow: false, opensInMinutes: 0 },
+    'km',
+    'Not taking orders right now',
+  ],
+])('reads %s', (_case, fields, unit, line) => {
+  expect(factsLine(i18n.t, store(fields), unit, money)).toBe(line);
+});

@@ -1,0 +1,40 @@
+import type { TFunction } from 'i18next';
+
+export const REVIEW_RAIL_MAX = 8;
+export const RAIL_TAGS_MAX = 3;
+
+const TAGS = [
+  'tasty',
+  'good_portion',
+  'well_packed',
+  'good_value',
+  'cold',
+  'small_portion',
+  'wrong_item',
+  'spilled',
+  'late',
+  'polite',
+  'fast',
+  'careful',
+  'followed_instructions',
+  'rude',
+  'late_courier',
+  'mishandled',
+] as const;
+
+type Tag = (typeof TAGS)[number];
+
+const known = (value: string): value is Tag => (TAGS as readonly string[]).includes(value);
+
+/** A review tag's text; a tag the app has no text for shows as it came. */
+export const tagText = (t: TFunction, value: string) => (known(value) ? t(`tag_${value}`) : value);
+
+/** The colour of a star badge: green from 4 up, amber for 3, red otherwise. */
+export function starColor(stars: number): string {
+  if (stars >= 4) return '#15803d';
+  if (stars === 3) return '#ca8a04';
+  return '#dc2626';
+}
+
+/** The average's badge colour: the average rounded to the nearest whole star, halves up. */
+export const averageColor = (avg: number) => starColor(Math.floor(avg + 0.5));
