@@ -46,6 +46,15 @@ export const queryKeys = {
     /** `GET /me/tickets/{id}`. */
     ticket: (userId: string | null, id: string) => [...queryKeys.support.all(userId), 'ticket', id] as const,
   },
+  privacy: {
+    all: (userId: string | null) => ['privacy', userId] as const,
+    /** `GET /me/privacy` as the privacy screen reads it. */
+    state: (userId: string | null) => [...queryKeys.privacy.all(userId), 'state'] as const,
+    /** `GET /me/privacy/requests`. */
+    requests: (userId: string | null) => [...queryKeys.privacy.all(userId), 'requests'] as const,
+    /** `GET /me/privacy/request-kinds`. */
+    requestKinds: (userId: string | null) => [...queryKeys.privacy.all(userId), 'requestKinds'] as const,
+  },
   /** Published pages are the same for every customer; they vary by language. */
   content: {
     page: (slug: string, lang: string) => ['content', 'page', slug, lang] as const,

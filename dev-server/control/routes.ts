@@ -5,6 +5,7 @@ import { SAMPLE_PHONE } from '../samples/customers';
 import { bodyOf, isRecord, sendError } from '../http';
 import { parseFault } from './faults';
 import { patchOrder } from './orders';
+import { ticketControlRoutes } from './tickets';
 
 /** A "+" in a query string arrives as a blank; a number given without it gets it back. */
 export function normalisePhone(raw: string): string {
@@ -153,6 +154,8 @@ export function controlRoutes(ctx: DevContext, resetAll: () => void): Router {
     }
     res.json(order);
   });
+
+  router.use(ticketControlRoutes(ctx));
 
   router.use((_req, res) => {
     sendError(res, 404, 'not_found', 'No such control route.');

@@ -14,6 +14,8 @@ import { mediaRoutes } from './media';
 import { ordersRoutes } from './orders';
 import { privacyRoutes } from './privacy';
 import { storePageRoutes } from './storePage';
+import { faqsRoutes } from './faqs';
+import { ticketsRoutes } from './tickets';
 import { walletRoutes } from './wallet';
 
 /** The endpoint groups under `/api`. A new group is one module and one line here. */
@@ -32,4 +34,6 @@ export const API_GROUPS: ((ctx: DevContext) => Router)[] = [
   invoicesRoutes,
   cartRoutes,
   storePageRoutes,
+  faqsRoutes,
+  ticketsRoutes,
 ];

@@ -1,0 +1,60 @@
+import { z } from 'zod';
+
+const text = z.string().catch('');
+const optionalText = z.string().nullish().catch(null);
+
+/** Reads each row on its own: a row that cannot be read is left out, the others stay. */
+const listOf = <S extends z.ZodType>(row: S) =>
+  z.array(z.unknown()).transform((rows) =>
+    rows.flatMap((value) => {
+      const parsed = row.safeParse(value);
+      return parsed.success ? [parsed.data as z.output<S>] : [];
+    }),
+  );
+
+/** One row of `GET /me/tickets`; only the id is needed to open it. */
+export const TicketSummarySchema = z.object({
+  id: z.string().min(1),
+  category: text,
+  orderCode: optionalText,
+  lastAuthor: text,
+  lastMessage: text,
+  status: z.string().catch('open'),
+});
+export type TicketSummary = z.output<typeof TicketSummarySchema>;
+export const TicketSummaryListSchema = listOf(TicketSummarySchema);
+
+export const FaqItemSchema = z.object({ question: z.string().min(1), answer: text });
+export type FaqItem = z.output<typeof FaqItemSchema>;
+
+export const FaqGroupSchema = z.object({
+  category: text,
+  items: z.array(z.unknown()).catch([]).pipe(listOf(FaqItemSchema)),
+});
+export type FaqGroup = z.output<typeof FaqGroupSchema>;
+export const FaqGroupListSchema = listOf(FaqGroupSchema);
+
+export type GrievanceOfficer = { name: string; email: string; phone: string };
+
+const GrievanceStateSchema = z.object({
+  enabled: z.boolean().catch(false),
+  grievance: z
+    .object({ name: text.optional(), email: text.optional(), phone: text.optional() })
+    .nullish()
+    .catch(null),
+});
+
+/**
+ * The grievance officer of a privacy state: only when the market asks for consent and the officer
+ * has a name, an e-mail or a phone; otherwise none.
+ */
+export function grievanceOf(state: unknown): GrievanceOfficer | null {
+  const parsed = GrievanceStateSchema.safeParse(state);
+  if (!parsed.success || !parsed.data.enabled || !parsed.data.grievance) return null;
+  const { name = '', email = '', phone = '' } = parsed.data.grievance;
+  const officer = { name: name.trim(), email: email.trim(), phone: phone.trim() };
+  return officer.name || officer.email || officer.phone ? officer : null;
+}
+
+/** The answer of `POST /me/tickets`, of which only the id is read. */
+export const OpenedTicketSchema = z.looseObject({ id: z.string().min(1) });
