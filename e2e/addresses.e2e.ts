@@ -29,7 +29,6 @@ test.describe('delivery place', () => {
 
     test('a guest who uses the current location gets the reverse-looked-up place', async ({ page, dev }) => {
       await openAddresses(page);
-      await expect(page.getByTestId('current-place')).toHaveCount(0);
       await expect(page.getByTestId('no-addresses')).toBeVisible();
 
       await page.getByTestId('use-current').click();
@@ -41,7 +40,9 @@ test.describe('delivery place', () => {
         'Mahatma Gandhi Road, Shanthala Nagar, Ashok Nagar, Bengaluru 560001',
       );
       const lookups = await dev.requests('/public/geo/reverse');
-      expect(lookups.map((r) => r.hasAuthorization)).toEqual([false]);
+      // The home locates the guest on open, and the button asks again: every lookup is the public one.
+      expect(lookups.length).toBeGreaterThan(0);
+      expect(lookups.every((r) => !r.hasAuthorization)).toBe(true);
       // A guest's list is empty without asking.
       expect(await dev.requests('/me/addresses')).toEqual([]);
       await expectAccessible(page);

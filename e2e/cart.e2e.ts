@@ -99,7 +99,8 @@ test.describe('cart', () => {
     expect(calls[1].hasAuthorization).toBe(false);
     await expect.poll(async () => shown(await bill.textContent())).toContain('Item total₹560');
 
-    // The store page is not served yet, so the coupon field shows at once.
+    // The store's own offers are listed first; the code field opens from its link.
+    await page.getByTestId('coupon-open').click();
     const field = page.getByTestId('coupon-input');
     await field.fill('monsoon');
     await expect(field).toHaveValue('MONSOON');

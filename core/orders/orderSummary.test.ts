@@ -41,6 +41,8 @@ describe('parseOrderSummaries', () => {
     ['scheduledFor', { at: 'noon' }, null],
     ['storeTimeZone', 330, null],
     ['totalMinor', { amount: 1 }, null],
+    ['totalMinor', '12.5', null],
+    ['totalMinor', 52245, '52245'],
     ['currency', ['INR'], null],
     ['code', 42, null],
     ['storeName', null, ''],

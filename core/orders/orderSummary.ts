@@ -1,7 +1,10 @@
 import { z } from 'zod';
 
+import { minorText } from './orderRecord';
+
 const optionalText = z.string().nullish().catch(null);
-const minor = z.union([z.number(), z.string()]).nullish().catch(null);
+// Amounts read as the order record reads them: whole minor units, else none.
+const minor = z.unknown().transform(minorText).optional();
 
 /**
  * One row of `GET /orders`, read field by field: only the id and status are required, and any other

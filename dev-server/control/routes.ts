@@ -4,7 +4,7 @@ import type { DevContext } from '../context';
 import { SAMPLE_PHONE } from '../samples/customers';
 import { bodyOf, isRecord, sendError } from '../http';
 import { parseFault } from './faults';
-import { patchOrder } from './orders';
+import { orderControlRoutes, patchOrder } from './orders';
 import { ticketControlRoutes } from './tickets';
 
 /** A "+" in a query string arrives as a blank; a number given without it gets it back. */
@@ -156,6 +156,7 @@ export function controlRoutes(ctx: DevContext, resetAll: () => void): Router {
   });
 
   router.use(ticketControlRoutes(ctx));
+  router.use(orderControlRoutes(ctx));
 
   router.use((_req, res) => {
     sendError(res, 404, 'not_found', 'No such control route.');

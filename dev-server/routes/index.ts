@@ -7,14 +7,20 @@ import { brandingRoutes } from './branding';
 import { cartRoutes } from './cart';
 import { contentRoutes } from './content';
 import { devicesRoutes } from './devices';
+import { faqsRoutes } from './faqs';
 import { favouritesRoutes } from './favourites';
 import { geoRoutes } from './geo';
 import { invoicesRoutes } from './invoices';
 import { mediaRoutes } from './media';
+import { orderDetailRoutes } from './orderDetail';
 import { ordersRoutes } from './orders';
+import { outletsRoutes } from './outlets';
+import { paymentsRoutes } from './payments';
+import { placeOrderRoutes } from './placeOrder';
 import { privacyRoutes } from './privacy';
+import { ratingRoutes } from './rating';
 import { storePageRoutes } from './storePage';
-import { faqsRoutes } from './faqs';
+import { storesRoutes } from './stores';
 import { ticketsRoutes } from './tickets';
 import { walletRoutes } from './wallet';
 
@@ -28,12 +34,18 @@ export const API_GROUPS: ((ctx: DevContext) => Router)[] = [
   contentRoutes,
   mediaRoutes,
   ordersRoutes,
+  orderDetailRoutes,
+  placeOrderRoutes,
+  paymentsRoutes,
   walletRoutes,
   addressesRoutes,
   geoRoutes,
+  outletsRoutes,
+  storesRoutes,
+  ratingRoutes,
   invoicesRoutes,
   cartRoutes,
-  storePageRoutes,
   faqsRoutes,
   ticketsRoutes,
+  storePageRoutes,
 ];

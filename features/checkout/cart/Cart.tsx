@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +12,7 @@ import { whenLabel } from '@/core/formats/whenLabel';
 import { useMarket } from '@/core/market';
 import { formatPrice, readMinor, type MinorAmount } from '@/core/money';
 import { goBack } from '@/core/navigation/goBack';
+import { balanceOf, paymentLabel, usePaymentRails, walletStatementQuery } from '@/core/payments';
 import { usePlace } from '@/core/place';
 import { ltr } from '@/i18n/direction';
 import { Screen, T, feedback } from '@/ui/primitives';
@@ -24,6 +26,7 @@ import { CartEmpty } from './components/CartEmpty';
 import { Extras } from './components/Extras';
 import { LinesCard } from './components/LinesCard';
 import { Tabs } from './components/Marks';
+import { PaySheet } from './components/PaySheet';
 import { ProblemsBox } from './components/ProblemsBox';
 import { SavingsCard } from './components/SavingsCard';
 import { ScheduleSheet } from './components/ScheduleSheet';
@@ -31,8 +34,10 @@ import { Substitution } from './components/Substitution';
 import { TimeTipCard } from './components/TimeTipCard';
 import { SavedStrip, TopBar, TYPE_LABELS } from './components/TopBar';
 import { showsSubstitution, suggestedExtras, visibleOffers } from './extras';
+import { paymentChoice, placeButton, type PayKind } from './placeOrder';
 import { positionOf, quoteRequestOf, slotsKeyOf, slotsRequestOf } from './quoteRequest';
 import { tipChoices } from './tips';
+import { usePlaceOrder } from './usePlaceOrder';
 import { useQuote } from './useQuote';
 
 // Problems that a later time mends.
@@ -84,6 +89,14 @@ export function Cart() {
   const [scheduleOpen, setScheduleOpen] = useState(false);
   const now = useMinuteClock();
 
+  // Keyed by the customer: a guest who signs in here loads the rails, and the wallet, anew.
+  const rails = usePaymentRails();
+  const wallet = useQuery(walletStatementQuery(userId));
+  const balance = userId ? balanceOf(wallet.data) : 0;
+  const [chosenKind, setChosenKind] = useState<PayKind | null>(null);
+  const [chosenGateway, setChosenGateway] = useState<string | null>(null);
+  const [payOpen, setPayOpen] = useState(false);
+
   const currency = cartCurrency || 'INR';
   const money = useCallback(
     (amount: MinorAmount) => {
@@ -96,6 +109,21 @@ export function Cart() {
   );
 
   const back = useCallback(() => goBack(router), [router]);
+
+  const heldTotal = quote.result?.quote ? readMinor(quote.result.quote.totalMinor) : null;
+  const choice = paymentChoice({ rails, balance, total: heldTotal, chosenKind, chosenGateway });
+  const itemNames = useMemo<Record<string, string>>(
+    () => Object.fromEntries(lines.map((line) => [line.itemId, line.name])),
+    [lines],
+  );
+  const { placing, placeOrder } = usePlaceOrder({
+    request,
+    choice,
+    couponRefused: quote.result?.problems.some((p) => p.code === 'coupon_invalid') ?? false,
+    itemNames,
+    money,
+    requote: quote.requote,
+  });
 
   if (!storeId || lines.length === 0) {
     return (
@@ -110,7 +138,6 @@ export function Cart() {
   const problems = result?.problems ?? [];
   const couponProblem = problems.find((p) => p.code === 'coupon_invalid') ?? null;
   const blocking = problems.filter((p) => p !== couponProblem);
-  const itemNames = Object.fromEntries(lines.map((line) => [line.itemId, line.name]));
   const scheduleOffer = blocking.some((p) => SCHEDULE_CODES.has(p.code));
   const saved = savedMinor(held);
   const savedText = (readMinor(saved) ?? 0) > 0 ? t('ct_saved', { amount: money(saved) }) : '';
@@ -138,6 +165,36 @@ export function Cart() {
     );
     feedback.select();
   };
+
+  const placeBtn = placeButton({
+    signedIn: userId !== null,
+    type,
+    place,
+    method: choice.method,
+    total: heldTotal,
+    balance,
+    scheduled: scheduledFor !== null,
+  });
+  const placeLabel =
+    placeBtn.key === 'payAndOrder' || placeBtn.key === 'ct_placeTotal'
+      ? t(placeBtn.key, { amount: money(placeBtn.amount ?? 0) })
+      : t(placeBtn.key);
+  const placeDisabled =
+    !placeBtn.alwaysEnabled && (!held || quote.quoting || quote.failed || blocking.length > 0);
+  const online = choice.method === 'online';
+  const payLabel = online
+    ? choice.rail
+      ? paymentLabel(choice.rail, t)
+      : t('payOnline')
+    : type === 'pickup'
+      ? t('payAtCounter')
+      : t('cashOnDelivery');
+  const walletLine =
+    balance > 0 && heldTotal !== null
+      ? balance >= heldTotal
+        ? t('walletCoversAll', { amount: money(heldTotal) })
+        : t('walletCovers', { amount: money(balance) })
+      : null;
 
   const typeTabs = (['delivery', 'pickup'] as const).map((key) => ({
     key,
@@ -213,7 +270,33 @@ export function Cart() {
         <T variant="muted">{t('cancelPolicy')}</T>
       </ScrollView>
 
-      <BottomBar total={held ? money(held.totalMinor) : ''} />
+      <BottomBar
+        total={held ? money(held.totalMinor) : ''}
+        payIcon={online ? '\u{1F4B3}' : '\u{1F4B5}'}
+        payLabel={payLabel}
+        onPay={() => setPayOpen(true)}
+        placeLabel={placeLabel}
+        placeDisabled={placeDisabled}
+        placing={placing}
+        onPlace={placeOrder}
+      />
+
+      <PaySheet
+        visible={payOpen}
+        onClose={() => setPayOpen(false)}
+        type={type}
+        method={choice.method}
+        onlinePossible={choice.onlinePossible}
+        rails={choice.rails}
+        gateway={choice.gateway}
+        walletLine={walletLine}
+        onOnline={() => setChosenKind('online')}
+        onRail={(gateway) => setChosenGateway(gateway)}
+        onCash={() => {
+          setChosenKind('cash');
+          setPayOpen(false);
+        }}
+      />
 
       <ScheduleSheet
         visible={scheduleOpen}

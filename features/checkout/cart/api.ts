@@ -1,8 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
-import { cartApi, storesApi } from '@/core/api';
+import { cartApi, ordersApi, storesApi } from '@/core/api';
 import type { CartProblem } from '@/core/cart/problems';
+import { answerOf } from '@/core/http';
+import { OrderPaymentSchema } from '@/core/orders/orderRecord';
 import { orderSummariesQuery } from '@/core/orders/queries';
 import { readAnswer } from '@/core/query';
 import { StoreOfferSchema } from '@/core/stores/offers';
@@ -135,6 +137,43 @@ export const StorePageSchema = z.looseObject({
 
 export type StorePage = z.output<typeof StorePageSchema>;
 export type StoreOfferRow = StorePage['store']['offers'][number];
+
+/** What the cart reads of a placed order: its id, and its payment when the answer has one. */
+export const PlacedOrderSchema = z.looseObject({
+  id: z.string().min(1),
+  payment: OrderPaymentSchema.nullish()
+    .catch(null)
+    .transform((v) => v ?? null),
+});
+
+export type PlacedOrder = z.output<typeof PlacedOrderSchema>;
+
+const RefusalSchema = z.looseObject({
+  problems: listOf(ProblemSchema),
+  code: z
+    .string()
+    .nullish()
+    .catch(null)
+    .transform((v) => v ?? null),
+  itemId: z
+    .string()
+    .nullish()
+    .catch(null)
+    .transform((v) => v || null),
+});
+
+export type Refusal = z.output<typeof RefusalSchema>;
+
+/** What a refused order says of why; nothing for a failure without an answer. */
+export function refusalOf(error: unknown): Refusal {
+  const parsed = RefusalSchema.safeParse(answerOf(error)?.data);
+  return parsed.success ? parsed.data : { problems: [], code: null, itemId: null };
+}
+
+/** Places the order; an answer without an id is unreadable. */
+export async function placeOrderCall(body: Record<string, unknown>): Promise<PlacedOrder> {
+  return readAnswer(PlacedOrderSchema, await ordersApi.place(body));
+}
 
 // --- Keys and calls ------------------------------------------------------------------------
 

@@ -1,9 +1,11 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { storesApi } from '@/core/api';
 import { orderSummariesQuery } from '@/core/orders/queries';
 import { LIVE_STATUSES } from '@/core/orders/status';
-import { reloadQuery } from '@/core/query';
+import { queryKeys, readAnswer, reloadQuery } from '@/core/query';
+import { StoreSummaryListSchema } from '@/core/stores/summary';
 
 export const ORDERS_POLL_MS = 30_000;
 
@@ -45,4 +47,29 @@ export function useReloadHomeOrders(userId: string | null): () => void {
     void reloadQuery(client, orderSummariesQuery(userId, LIVE_STATUSES).queryKey);
     void reloadQuery(client, orderSummariesQuery(userId, DELIVERED).queryKey);
   }, [client, userId]);
+}
+
+type Point = { lat: number; lng: number };
+
+/**
+ * The stores that serve a place, in the server's order. Each place has its own entry, so an answer
+ * for a place left behind can never show for the current one; an entry no screen shows is dropped at
+ * once, so coming back to a place loads it afresh. Not retried: "Try again" and a pull are the retries.
+ */
+export function nearbyStoresQuery(place: Point | null) {
+  return queryOptions({
+    queryKey: queryKeys.stores.nearby(place?.lat ?? null, place?.lng ?? null),
+    queryFn: async () => {
+      if (!place) return [];
+      return readAnswer(StoreSummaryListSchema, await storesApi.nearby(place.lat, place.lng, {}));
+    },
+    enabled: place !== null,
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
+  });
+}
+
+export function useNearbyStores(place: Point | null) {
+  return useQuery(nearbyStoresQuery(place));
 }

@@ -18,7 +18,7 @@ import { OrdersSearch } from '@/features/orders/orders/components/OrdersSearch';
 import { chipCounts, filterOrders, type OrderChip } from './orderFilters';
 import type { OrderSummary } from '@/core/orders/orderSummary';
 import { useOrdersList } from './useOrdersList';
-import { useReorder } from './useReorder';
+import { useReorder } from '@/ui/orders';
 
 /** Room under the list for the tab bar. */
 const TAB_BAR_ROOM = 80;

@@ -30,7 +30,7 @@ const order = (fields: Partial<OrderSummary> = {}): OrderSummary => ({
   storeTimeZone: 'Asia/Kolkata',
   placedAt: PLACED,
   itemCount: 3,
-  totalMinor: 52245,
+  totalMinor: '52245',
   currency: 'INR',
   ratedStars: null,
   ...fields,

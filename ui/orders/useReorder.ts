@@ -5,9 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { ordersApi } from '@/core/api';
 import { useCart } from '@/core/cart';
 import { errorCodeOf } from '@/core/http';
-import { showDialog } from '@/ui/dialog';
-import { feedback } from '@/ui/primitives';
-
 import {
   cartLineOf,
   cartLinesOf,
@@ -16,7 +13,9 @@ import {
   reorderFailureKey,
   reorderNotes,
   type ReorderResult,
-} from './reorderResult';
+} from '@/core/orders/reorderResult';
+import { showDialog } from '@/ui/dialog';
+import { feedback } from '@/ui/primitives/feedback';
 
 /** The notes wait for the cart screen to be in front before they show over it. */
 export const NOTES_DELAY_MS = 400;

@@ -1,0 +1,191 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectAccessible, signInStored, test, type DevServer } from './support';
+
+const PHONE = '+919876543210';
+
+type Call = { method: string; path: string; body: Record<string, unknown> };
+
+const line = (itemId: string, name: string, unitMinor: number, quantity: number) => ({
+  key: `${itemId}:`,
+  itemId,
+  name,
+  optionIds: [],
+  optionNames: [],
+  unitMinor,
+  diet: 'veg',
+  quantity,
+});
+
+/**
+ * A pickup at Dosa Corner left by an earlier run. One dosa and a coffee come to ₹185.70, which the
+ * sample wallet (₹250) covers; two dosas come to ₹311.70, which it does not.
+ */
+async function withCart(page: Page, dosas: number) {
+  const cart = {
+    v: 1,
+    storeId: 'st_dosa_corner',
+    storeName: 'Dosa Corner',
+    currency: 'INR',
+    storeKind: 'restaurant',
+    substitution: 'similar',
+    lines: [
+      line('it_masala_dosa', 'Masala Dosa', 12000, dosas),
+      line('it_filter_coffee', 'Filter Coffee', 4000, 1),
+    ],
+    tipMinor: 0,
+    couponCode: null,
+    note: '',
+    type: 'pickup',
+    scheduledFor: null,
+  };
+  await page.addInitScript((saved) => {
+    if (!window.sessionStorage.getItem('e2e-cart')) {
+      window.localStorage.setItem('cart_v1', JSON.stringify(saved));
+      window.sessionStorage.setItem('e2e-cart', '1');
+    }
+  }, cart);
+}
+
+/** Texts as drawn, without the marks that keep amounts left to right. */
+const shown = (text: string | null) =>
+  (text ?? '')
+    .replace(/[\u2066-\u2069]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+const calls = async (dev: DevServer, path: string) =>
+  ((await dev.requests(path)) as unknown as Call[]).filter((c) => c.method === 'POST');
+
+/** The cart with its quote and its rails in, ready to place. */
+async function openCart(page: Page, label: RegExp) {
+  await page.goto('/cart');
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await expect.poll(async () => shown(await page.getByTestId('place-order').textContent())).toMatch(label);
+  await expect(page.getByTestId('place-order')).toBeEnabled();
+}
+
+test.describe('checkout', () => {
+  test('a signed-in customer pays cash and lands on the new order', async ({ page, dev }) => {
+    await signInStored(page, dev);
+    await withCart(page, 1);
+    await openCart(page, /^Place order \| ₹185\.70$/);
+
+    await page.getByTestId('pay-how').click();
+    await expect(page.getByTestId('pay-sheet')).toBeVisible();
+    await expectAccessible(page);
+    await page.getByTestId('pay-cash').click();
+    await expect(page.getByTestId('pay-sheet')).toBeHidden();
+    await expect(page.getByTestId('pay-current')).toHaveText('💵 Pay at the counter');
+
+    await page.getByTestId('place-order').dblclick();
+    await expect(page).toHaveURL(/\/order\/o_[0-9a-f]+\?fresh=1$/);
+    await expect(page.getByTestId('order-screen')).toBeVisible();
+    const placed = await calls(dev, '/orders');
+    expect(placed).toHaveLength(1);
+    expect(placed[0].body).toMatchObject({
+      paymentMethod: 'cash',
+      type: 'pickup',
+      storeId: 'st_dosa_corner',
+    });
+    expect(page.url()).toContain(`/order/`);
+    // Placed, the cart is empty.
+    await page.goto('/cart');
+    await expect(page.getByTestId('cart-empty')).toBeVisible();
+  });
+
+  test('an order the wallet covers is paid from it at once', async ({ page, dev }) => {
+    await signInStored(page, dev);
+    await withCart(page, 1);
+    await openCart(page, /^Place order \| ₹185\.70$/);
+    await expect(page.getByTestId('pay-current')).toHaveText('💳 Cards & Net banking');
+    await page.getByTestId('pay-how').click();
+    await expect
+      .poll(async () => shown(await page.getByTestId('wallet-covers').textContent()))
+      .toBe('Paid from your wallet (₹185.70)');
+    await page.getByTestId('pay-done').click();
+    await page.getByTestId('place-order').click();
+
+    await expect(page).toHaveURL(/\/order\/o_[0-9a-f]+\?fresh=1$/);
+    expect(await calls(dev, '/payments/customer/order')).toHaveLength(0);
+    await page.goto('/wallet');
+    await expect
+      .poll(async () => shown(await page.getByTestId('wallet-amount').textContent()))
+      .toBe('₹64.30');
+    await expect(page.getByTestId('wallet-line-0')).toContainText('Paid for an order');
+  });
+
+  test('an online order reaches its gateway’s screen with only a hand-off id in the route', async ({
+    page,
+    dev,
+  }) => {
+    await signInStored(page, dev);
+    await withCart(page, 2);
+    await openCart(page, /^Pay ₹61\.70$/);
+    await page.getByTestId('pay-how').click();
+    await expect
+      .poll(async () => shown(await page.getByTestId('wallet-covers').textContent()))
+      .toBe('Your wallet pays ₹250 of it');
+    // A rail that only tops the wallet up is not offered for an order.
+    await expect(page.getByTestId('rail-paystack')).toHaveCount(0);
+    await page.getByTestId('rail-stripe').click();
+    await page.getByTestId('pay-done').click();
+    await expect(page.getByTestId('pay-current')).toHaveText('💳 Cards');
+    await page.getByTestId('place-order').click();
+
+    await expect(page).toHaveURL(/\/pay-stripe\?handoff=[0-9a-z]+$/);
+    await expect(page.getByTestId('pay-stripe-screen')).toBeVisible();
+    const [order] = await calls(dev, '/orders');
+    expect(order.body).toMatchObject({ paymentMethod: 'online' });
+    const [payment] = await calls(dev, '/payments/customer/order');
+    expect(payment.body).toEqual({
+      amountMinor: '6170',
+      gateway: 'stripe',
+      forOrder: expect.stringMatching(/^o_/),
+    });
+    // Back does not return to the cart it replaced.
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/cart/);
+  });
+
+  test('a guest is asked to sign in, nothing sent before, and comes back to the cart', async ({
+    page,
+    dev,
+  }) => {
+    await withCart(page, 1);
+    await page.goto('/cart');
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await expect(page.getByTestId('place-order')).toHaveText('Sign in to order');
+    await page.getByTestId('place-order').click();
+    await expect(page).toHaveURL(/\/phone$/);
+    expect(await calls(dev, '/orders')).toHaveLength(0);
+    expect(await dev.requests('/me/wallet')).toHaveLength(0);
+
+    await page.getByTestId('phone-input').fill('9876543210');
+    await page.getByTestId('phone-continue').click();
+    await page.getByTestId('otp-input-0').fill(await dev.otp(PHONE));
+    await expect(page).toHaveURL(/\/cart$/);
+    // The sign-in puts the remembered cart on top of the one that asked for it.
+    const cart = page.getByTestId('cart-screen').filter({ visible: true });
+    await expect(cart.getByTestId('cart-line-0')).toContainText('Masala Dosa');
+    await expect
+      .poll(async () => shown(await cart.getByTestId('place-order').textContent()))
+      .toBe('Place order | ₹185.70');
+    expect(await calls(dev, '/orders')).toHaveLength(0);
+  });
+
+  test('a top-up starts from the wallet and opens its gateway’s screen', async ({ page, dev }) => {
+    await signInStored(page, dev);
+    await page.goto('/wallet');
+    await expect.poll(async () => shown(await page.getByTestId('wallet-amount').textContent())).toBe('₹250');
+    await page.getByTestId('wallet-add-custom').fill('1,5');
+    await expect
+      .poll(async () => shown(await page.getByTestId('wallet-add-go').textContent()))
+      .toBe('Add ₹1.50');
+    await expectAccessible(page);
+    await page.getByTestId('wallet-add-go').click();
+    await expect(page).toHaveURL(/\/pay\?handoff=[0-9a-z]+$/);
+    const [payment] = await calls(dev, '/payments/customer/order');
+    expect(payment.body).toEqual({ amountMinor: '150', gateway: 'razorpay' });
+  });
+});

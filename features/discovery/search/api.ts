@@ -1,0 +1,91 @@
+import { useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
+
+import { storesApi } from '@/core/api';
+import { orderSummariesQuery } from '@/core/orders/queries';
+import { readAnswer } from '@/core/query';
+import { StoreSummaryListSchema, StoreSummarySchema } from '@/core/stores/summary';
+
+type Point = { lat: number; lng: number };
+
+const DELIVERED = ['delivered'] as const;
+
+/** Store lists are the same for every customer; they vary by place and by what was searched. */
+export const searchKeys = {
+  all: ['storeSearch'] as const,
+  nearby: (at: Point) => [...searchKeys.all, 'nearby', at.lat, at.lng] as const,
+  results: (at: Point, q: string) => [...searchKeys.all, 'results', at.lat, at.lng, q] as const,
+};
+
+/** One dish of a store that matched the search; only the id is required. */
+export const DishMatchSchema = z.looseObject({
+  id: z.string().min(1),
+  name: z.string().catch(''),
+  photoUrl: z.string().nullish().catch(null),
+  priceMinor: z.union([z.string(), z.number()]).nullish().catch(null),
+});
+
+export type DishMatch = z.infer<typeof DishMatchSchema>;
+
+const MatchesSchema = z
+  .array(z.unknown())
+  .nullish()
+  .catch(null)
+  .transform((rows) =>
+    (rows ?? []).flatMap((row) => {
+      const parsed = DishMatchSchema.safeParse(row);
+      return parsed.success ? [parsed.data] : [];
+    }),
+  );
+
+/** A store of a search answer: a store row with the dishes that matched. */
+export const SearchStoreSchema = StoreSummarySchema.extend({ matches: MatchesSchema });
+
+export type SearchStore = z.infer<typeof SearchStoreSchema>;
+
+/** The readable stores of a search answer, in the server's order. Fails when it is not a list. */
+export const SearchStoreListSchema = z.array(z.unknown()).transform((rows) =>
+  rows.flatMap((row) => {
+    const parsed = SearchStoreSchema.safeParse(row);
+    return parsed.success ? [parsed.data] : [];
+  }),
+);
+
+/**
+ * The stores that match `q` near the place. Each settled query is its own query, so an answer to an
+ * older one lands in that one's cache and never on the screen. Not retried: a failed search is tried
+ * again when the query or the place changes, and a retry would be a second request for one pause.
+ */
+export function useStoreResults(search: { at: Point; q: string } | null) {
+  return useQuery({
+    queryKey: search ? searchKeys.results(search.at, search.q) : [...searchKeys.all, 'results', null],
+    queryFn: async () => {
+      if (!search) return [];
+      return readAnswer(
+        SearchStoreListSchema,
+        await storesApi.nearby(search.at.lat, search.at.lng, { q: search.q }),
+      );
+    },
+    enabled: search !== null,
+    retry: false,
+  });
+}
+
+/** The stores near the place, once per place: the source of the popular cuisines. */
+export function useNearbyStores(at: Point | null) {
+  return useQuery({
+    queryKey: at ? searchKeys.nearby(at) : [...searchKeys.all, 'nearby', null],
+    queryFn: async () => {
+      if (!at) return [];
+      return readAnswer(StoreSummaryListSchema, await storesApi.nearby(at.lat, at.lng));
+    },
+    enabled: at !== null,
+    retry: false,
+  });
+}
+
+/** Whether the signed-in customer has a delivered order; a guest has none and asks for nothing. */
+export function useHasDeliveredOrders(userId: string | null): boolean {
+  const delivered = useQuery(orderSummariesQuery(userId, DELIVERED));
+  return (delivered.data?.length ?? 0) > 0;
+}

@@ -1,0 +1,94 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { backChevron } from '@/i18n/direction';
+import { Input, PressScale } from '@/ui/primitives';
+import { fontScale, radius, size, space, useAppFont, useTheme } from '@/ui/theme';
+
+type Props = {
+  query: string;
+  placeholder: string;
+  busy: boolean;
+  onChange: (text: string) => void;
+  onSubmit: () => void;
+  onBack: () => void;
+};
+
+/** The back button and the search field, with its spinner or clear button at the end. */
+export function SearchBar({ query, placeholder, busy, onChange, onSubmit, onBack }: Props) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const fonts = useAppFont();
+
+  return (
+    <View style={styles.row}>
+      <PressScale
+        testID="search-back"
+        accessibilityRole="button"
+        accessibilityLabel={t('back')}
+        onPress={onBack}
+        style={[styles.back, { backgroundColor: colors.surface }]}
+      >
+        <Text
+          maxFontSizeMultiplier={fontScale.control}
+          style={{ fontFamily: fonts.heading, fontSize: 22, color: colors.ink }}
+        >
+          {backChevron}
+        </Text>
+      </PressScale>
+      <View style={[styles.field, { backgroundColor: colors.surface, borderColor: colors.lineStrong }]}>
+        <Text allowFontScaling={false} style={styles.glyph}>
+          🔍
+        </Text>
+        <Input
+          testID="search-input"
+          accessibilityLabel={t('searchFood')}
+          value={query}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          autoFocus
+          autoCorrect={false}
+          returnKeyType="search"
+          onSubmitEditing={onSubmit}
+          style={styles.input}
+        />
+        {busy ? (
+          <ActivityIndicator testID="search-busy" color={colors.brand} style={styles.end} />
+        ) : query !== '' ? (
+          <PressScale
+            testID="search-clear"
+            accessibilityRole="button"
+            accessibilityLabel={t('clear')}
+            hitSlop={10}
+            onPress={() => onChange('')}
+            style={styles.end}
+          >
+            <Text
+              maxFontSizeMultiplier={fontScale.control}
+              style={{ fontSize: size.md, color: colors.ink500 }}
+            >
+              ✕
+            </Text>
+          </PressScale>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md },
+  back: { width: 40, height: 40, borderRadius: radius.full, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: radius.lg,
+    paddingStart: space.md,
+    paddingEnd: space.sm,
+  },
+  glyph: { fontSize: size.md },
+  input: { flex: 1, borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: space.sm },
+  end: { paddingHorizontal: space.xs },
+});
