@@ -320,7 +320,7 @@ describe('pay now', () => {
     );
   }
 
-  it('with an amount due, opens the payment with only the order in the route', async () => {
+  it('with an amount due, asks the launcher for a payment of that amount and opens its screen', async () => {
     net.on('POST /orders/o1/pay', () => ({
       status: 200,
       body: wire({
@@ -328,11 +328,19 @@ describe('pay now', () => {
         payment: { method: 'online', paid: false, dueMinor: '34900' },
       }),
     }));
+    net.on('POST /payments/customer/order', () => ({
+      status: 200,
+      body: { gateway: 'razorpay', amountMinor: '34900', currency: 'INR', orderId: 'rp_1', keyId: 'rk_1' },
+    }));
     const app = (await awaitingPayment(), null);
     void app;
     fireEvent.press(screen.getByTestId('pay-now'));
     await flush();
     expect(screen.getByText('pay screen')).toBeOnTheScreen();
+    expect(net.calls('POST /payments/customer/order')[0].body).toEqual({
+      amountMinor: '34900',
+      forOrder: 'o1',
+    });
   });
 
   it('with nothing due yet unpaid, says the payment could not start and loads the order again', async () => {
