@@ -22,6 +22,7 @@ import { ratingRoutes } from './rating';
 import { storePageRoutes } from './storePage';
 import { storesRoutes } from './stores';
 import { ticketsRoutes } from './tickets';
+import { deletionRoutes } from './deletion';
 import { walletRoutes } from './wallet';
 
 /** The endpoint groups under `/api`. A new group is one module and one line here. */
@@ -48,4 +49,5 @@ export const API_GROUPS: ((ctx: DevContext) => Router)[] = [
   faqsRoutes,
   ticketsRoutes,
   storePageRoutes,
+  deletionRoutes,
 ];

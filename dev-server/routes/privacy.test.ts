@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { SAMPLE_PHONE } from '../samples/customers';
+import { createDevServer, type DevServer } from '../server';
+import { send } from '../testClient';
 import { dueOnFor } from './privacy';
 
 describe('dueOnFor', () => {
@@ -9,5 +12,130 @@ describe('dueOnFor', () => {
     ['a Friday in Brazil', '2025-03-07T10:00:00Z', 'BR', '2025-03-22'],
   ])('a request filed on %s (%s, %s) is due on %s', (_case, filed, country, due) => {
     expect(dueOnFor(new Date(filed), country)).toBe(due);
+  });
+});
+
+describe('the privacy routes', () => {
+  type Json = Record<string, unknown>;
+  let server: DevServer;
+  let base: string;
+
+  async function call<T = Json>(method: string, url: string, body?: unknown, token?: string) {
+    const res = await send(method, `${base}${url}`, {
+      headers: {
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = res.body.toString('utf8');
+    return { status: res.status, body: (text ? JSON.parse(text) : {}) as T };
+  }
+  const tokenFor = async (phone = SAMPLE_PHONE) =>
+    (await call<{ accessToken: string }>('POST', '/__dev/session', { phone })).body.accessToken;
+  const market = (country: string) => call('PATCH', '/__dev/market', { country });
+
+  beforeAll(async () => {
+    server = createDevServer({ log: () => {}, logRequests: false });
+    base = (await server.start(0)).url;
+  });
+  afterAll(() => server.stop());
+  beforeEach(async () => {
+    await call('POST', '/__dev/reset');
+  });
+
+  it.each([
+    [
+      'IN',
+      true,
+      30,
+      'Priya Nair',
+      ['rectification', 'objection', 'sharing_info', 'automated_review', 'access'],
+    ],
+    [
+      'MX',
+      true,
+      90,
+      'Departamento de Datos Personales',
+      ['access', 'rectification', 'cancellation', 'objection'],
+    ],
+    [
+      'BR',
+      true,
+      null,
+      'Rafael Lima (Encarregado)',
+      ['rectification', 'objection', 'sharing_info', 'automated_review', 'access'],
+    ],
+    ['SA', false, null, '', []],
+  ])(
+    'in %s the state is enabled %p with its own retention, contact and request kinds',
+    async (country, enabled, days, name, kinds) => {
+      await market(country);
+      const token = await tokenFor();
+      const state = (await call<Json>('GET', '/api/me/privacy?app=customer', undefined, token)).body;
+      expect(state).toMatchObject({
+        enabled,
+        chatRetentionDays: days,
+        grievance: expect.objectContaining({ name }),
+      });
+      expect((state.purposes as unknown[]).length > 0).toBe(enabled);
+      expect((await call('GET', '/api/me/privacy/request-kinds', undefined, token)).body).toEqual(kinds);
+    },
+  );
+
+  it('files only the kinds the market offers, due by its own deadline', async () => {
+    const token = await tokenFor();
+    await market('MX');
+    const refused = await call(
+      'POST',
+      '/api/me/privacy/requests',
+      { kind: 'sharing_info', details: '' },
+      token,
+    );
+    expect(refused).toMatchObject({ status: 400, body: { code: 'arco_unknown_kind' } });
+
+    await market('BR');
+    const filed = await call<Json[]>(
+      'POST',
+      '/api/me/privacy/requests',
+      { kind: 'sharing_info', details: '' },
+      token,
+    );
+    expect(filed.status).toBe(201);
+    expect(filed.body[0]).toMatchObject({
+      kind: 'sharing_info',
+      status: 'open',
+      dueOn: dueOnFor(new Date(), 'BR'),
+    });
+  });
+
+  it('a new customer in Mexico is asked and agrees; where the market asks nothing, no choice is taken', async () => {
+    await market('MX');
+    await call('PATCH', '/__dev/privacy', { needsConsent: true });
+    const token = await tokenFor('+525512345678');
+    const asked = await call<{ needsConsent: boolean; purposes: { key: string; granted: boolean }[] }>(
+      'GET',
+      '/api/me/privacy?app=customer',
+      undefined,
+      token,
+    );
+    expect(asked.body.needsConsent).toBe(true);
+    expect(asked.body.purposes.map((p) => [p.key, p.granted])).toEqual([
+      ['orders', true],
+      ['marketing', false],
+      ['analytics', false],
+    ]);
+    const agreed = await call(
+      'POST',
+      '/api/me/privacy/accept?app=customer',
+      { choices: { analytics: true } },
+      token,
+    );
+    expect(agreed.body).toMatchObject({ needsConsent: false });
+
+    await market('SA');
+    expect(
+      await call('PUT', '/api/me/privacy/consents/analytics?app=customer', { granted: false }, token),
+    ).toMatchObject({ status: 404, body: { code: 'consent_unknown_purpose' } });
   });
 });

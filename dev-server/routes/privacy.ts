@@ -4,7 +4,8 @@ import { Router, type Request, type Response } from 'express';
 
 import type { DevContext } from '../context';
 import { bodyOf, isRecord, requireUser, sendError, signedIn } from '../http';
-import type { PrivacyData, PrivacyRequest, PrivacyRequestKind, User } from '../types';
+import { marketPrivacy } from '../samples/privacy';
+import type { PrivacyData, PrivacyRequest, PrivacyRequestKind, PrivacyState, User } from '../types';
 
 /** Every kind a request may have; the app offers the first four and only shows the others. */
 export const REQUEST_KINDS: readonly PrivacyRequestKind[] = [
@@ -14,14 +15,6 @@ export const REQUEST_KINDS: readonly PrivacyRequestKind[] = [
   'automated_review',
   'access',
   'cancellation',
-];
-// What this server offers: the app's four and one it must leave out.
-const OFFERED_KINDS: readonly PrivacyRequestKind[] = [
-  'rectification',
-  'objection',
-  'sharing_info',
-  'automated_review',
-  'access',
 ];
 const MIN_DETAILS = 10;
 const MAX_DETAILS = 2000;
@@ -45,13 +38,14 @@ export function dueOnFor(filed: Date, country: unknown): string {
 
 export type RequestRefusal = { status: number; code: string; message: string };
 
-/** Checks a new request against the customer's earlier ones; a refusal says why. */
+/** Checks a new request against the market's kinds and the customer's earlier ones; a refusal says why. */
 export function checkRequest(
   kind: unknown,
   details: unknown,
   earlier: readonly PrivacyRequest[],
+  offered: readonly PrivacyRequestKind[] = REQUEST_KINDS,
 ): { kind: PrivacyRequestKind; details: string } | RequestRefusal {
-  const known = REQUEST_KINDS.find((k) => k === kind);
+  const known = offered.find((k) => k === kind);
   if (!known)
     return { status: 400, code: 'arco_unknown_kind', message: 'That kind of request is not offered.' };
   if (details !== undefined && details !== null && typeof details !== 'string')
@@ -84,11 +78,38 @@ function customerApp(req: Request, res: Response): boolean {
 
 const today = () => new Date().toISOString().slice(0, 10);
 
+const NOT_ASKED: PrivacyState = {
+  enabled: false,
+  needsConsent: false,
+  purposes: [],
+  chatRetentionDays: null,
+  grievance: { name: '', email: '', phone: '' },
+};
+
+/** One customer's privacy state under the market's current country; other countries ask nothing. */
+export function privacyStateOf(ctx: DevContext, userId: string): PrivacyState {
+  const rules = marketPrivacy(ctx.data.market.country);
+  if (!ctx.data.privacy.enabled || !rules) return structuredClone(NOT_ASKED);
+  const consent = ctx.data.consent.get(userId);
+  return {
+    enabled: true,
+    needsConsent: consent?.needsConsent ?? ctx.data.privacy.newCustomersNeedConsent,
+    purposes: rules.purposes.map((p) => ({
+      ...p,
+      items: [...p.items],
+      granted: p.required || (consent?.granted[p.key] ?? p.granted),
+    })),
+    chatRetentionDays: rules.chatRetentionDays,
+    grievance: { ...rules.grievance },
+  };
+}
+
 export function privacyRoutes(ctx: DevContext): Router {
   const router = Router();
   router.use('/me/privacy', requireUser(ctx));
 
-  const purposeOf = (key: string) => ctx.data.privacy.purposes.find((p) => p.key === key);
+  const purposeOf = (key: string) =>
+    marketPrivacy(ctx.data.market.country)?.purposes.find((p) => p.key === key);
   const consentOf = (userId: string) => {
     const consent = ctx.data.consent.get(userId) ?? {
       needsConsent: ctx.data.privacy.newCustomersNeedConsent,
@@ -100,7 +121,7 @@ export function privacyRoutes(ctx: DevContext): Router {
 
   router.get('/me/privacy', (req, res) => {
     if (!customerApp(req, res)) return;
-    res.json(ctx.data.privacyState(signedIn(res).user.id));
+    res.json(privacyStateOf(ctx, signedIn(res).user.id));
   });
 
   router.post('/me/privacy/accept', (req, res) => {
@@ -130,7 +151,7 @@ export function privacyRoutes(ctx: DevContext): Router {
     const consent = consentOf(signedIn(res).user.id);
     for (const [key, granted] of given) consent.granted[key] = granted === true;
     consent.needsConsent = false;
-    res.json(ctx.data.privacyState(signedIn(res).user.id));
+    res.json(privacyStateOf(ctx, signedIn(res).user.id));
   });
 
   router.put('/me/privacy/consents/:key', (req, res) => {
@@ -150,7 +171,7 @@ export function privacyRoutes(ctx: DevContext): Router {
       return;
     }
     consentOf(signedIn(res).user.id).granted[purpose.key] = granted;
-    res.json(ctx.data.privacyState(signedIn(res).user.id));
+    res.json(privacyStateOf(ctx, signedIn(res).user.id));
   });
 
   router.get('/me/privacy/data', (_req, res) => {
@@ -187,14 +208,15 @@ export function privacyRoutes(ctx: DevContext): Router {
   });
 
   router.get('/me/privacy/request-kinds', (_req, res) => {
-    res.json(OFFERED_KINDS);
+    res.json(marketPrivacy(ctx.data.market.country)?.requestKinds ?? []);
   });
 
   router.post('/me/privacy/requests', (req, res) => {
     const userId = signedIn(res).user.id;
     const earlier = ctx.data.privacyRequests.get(userId) ?? [];
     const { kind, details } = bodyOf(req.body);
-    const checked = checkRequest(kind, details, earlier);
+    const offered = marketPrivacy(ctx.data.market.country)?.requestKinds ?? [];
+    const checked = checkRequest(kind, details, earlier, offered);
     if ('code' in checked) {
       sendError(res, checked.status, checked.code, checked.message);
       return;
@@ -228,7 +250,7 @@ function exportOf(ctx: DevContext, user: User) {
       .filter((d) => d.userId === user.id)
       .map(({ platform, app, registeredAt }) => ({ platform, app, registeredAt })),
     wallet: data.wallets.get(user.id) ?? null,
-    consents: data.privacyState(user.id).purposes.map(({ key, granted }) => ({ key, granted })),
+    consents: privacyStateOf(ctx, user.id).purposes.map(({ key, granted }) => ({ key, granted })),
     privacyRequests: data.privacyRequests.get(user.id) ?? [],
   };
 }

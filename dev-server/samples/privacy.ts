@@ -1,29 +1,91 @@
-import type { CustomerConsent, PrivacyPurpose, PrivacyRequest, PrivacySettings } from '../types';
+import type {
+  CustomerConsent,
+  PrivacyPurpose,
+  PrivacyRequest,
+  PrivacyRequestKind,
+  PrivacySettings,
+  PrivacyState,
+} from '../types';
 
-const PRIVACY_PURPOSES: PrivacyPurpose[] = [
-  {
-    key: 'orders',
-    required: true,
-    granted: true,
-    sensitive: false,
-    items: ['name', 'phone', 'delivery_address', 'order_history', 'payment'],
-  },
-  {
-    key: 'marketing',
-    required: false,
-    granted: false,
-    sensitive: false,
-    items: ['name', 'phone', 'push_token'],
-  },
-  { key: 'analytics', required: false, granted: true, sensitive: false, items: ['app_usage'] },
-];
+/** What one market's privacy law has the app ask and offer. */
+export type MarketPrivacy = {
+  purposes: PrivacyPurpose[];
+  chatRetentionDays: number | null;
+  grievance: PrivacyState['grievance'];
+  /** The data-subject request kinds the market's operator answers, in the order offered. */
+  requestKinds: PrivacyRequestKind[];
+};
 
+const ORDERS: PrivacyPurpose = {
+  key: 'orders',
+  required: true,
+  granted: true,
+  sensitive: false,
+  items: ['name', 'phone', 'delivery_address', 'order_history', 'payment'],
+};
+const MARKETING: PrivacyPurpose = {
+  key: 'marketing',
+  required: false,
+  granted: false,
+  sensitive: false,
+  items: ['name', 'phone', 'push_token'],
+};
+const ANALYTICS: PrivacyPurpose = {
+  key: 'analytics',
+  required: false,
+  granted: true,
+  sensitive: false,
+  items: ['app_usage'],
+};
+
+/**
+ * The markets whose law asks for consent in the app: India (grievance officer, 20 business days),
+ * Mexico (the ARCO rights: access, rectification, cancellation, objection; an e-mail contact only) and
+ * Brazil (the data officer, 15 days, no stated chat retention). Any other country asks nothing.
+ */
+export const MARKET_PRIVACY: Readonly<Record<string, MarketPrivacy>> = {
+  IN: {
+    purposes: [ORDERS, MARKETING, ANALYTICS],
+    chatRetentionDays: 30,
+    grievance: { name: 'Priya Nair', email: 'grievance@zelvane.example', phone: '+918041234500' },
+    requestKinds: ['rectification', 'objection', 'sharing_info', 'automated_review', 'access'],
+  },
+  MX: {
+    purposes: [ORDERS, MARKETING, { ...ANALYTICS, granted: false }],
+    chatRetentionDays: 90,
+    grievance: {
+      name: 'Departamento de Datos Personales',
+      email: 'datospersonales@zelvane.example',
+      phone: '',
+    },
+    requestKinds: ['access', 'rectification', 'cancellation', 'objection'],
+  },
+  BR: {
+    purposes: [ORDERS, MARKETING, ANALYTICS],
+    chatRetentionDays: null,
+    grievance: {
+      name: 'Rafael Lima (Encarregado)',
+      email: 'encarregado@zelvane.example',
+      phone: '+551140041234',
+    },
+    requestKinds: ['rectification', 'objection', 'sharing_info', 'automated_review', 'access'],
+  },
+};
+
+/** The market's privacy rules, or none when its country asks for no consent in the app. */
+export function marketPrivacy(country: unknown): MarketPrivacy | undefined {
+  return typeof country === 'string' && Object.hasOwn(MARKET_PRIVACY, country)
+    ? MARKET_PRIVACY[country]
+    : undefined;
+}
+
+/** The switches tests turn (asked at all, asked of new customers), with India's rules as the sample. */
 export const SAMPLE_PRIVACY: PrivacySettings = {
   enabled: true,
   newCustomersNeedConsent: false,
-  purposes: PRIVACY_PURPOSES,
-  chatRetentionDays: 30,
-  grievance: { name: 'Priya Nair', email: 'grievance@zelvane.example', phone: '+918041234500' },
+  purposes: MARKET_PRIVACY.IN.purposes,
+  chatRetentionDays: MARKET_PRIVACY.IN.chatRetentionDays,
+  grievance: MARKET_PRIVACY.IN.grievance,
 };
 
 export const SAMPLE_CONSENT: Record<string, CustomerConsent> = {

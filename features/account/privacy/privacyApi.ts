@@ -1,32 +1,33 @@
-import { z } from 'zod';
-
 import { call, seg } from '@/core/api/request';
 import i18n from '@/i18n';
 
 export const PRIVACY_APP = 'customer';
+const CONSENT_LANGUAGE_LENGTH = 10;
 
-const consentLanguage = () => (i18n.language || 'en').slice(0, 10);
-
-export const PrivacyStateSchema = z.looseObject({
-  enabled: z.boolean().catch(false),
-  needsConsent: z.boolean().catch(false),
-});
-export type PrivacyGateState = z.infer<typeof PrivacyStateSchema>;
+/** The language a consent was given in: the texts' current one, "en" before there is any. */
+export function consentLanguage(language: string | null | undefined): string {
+  return (language || 'en').slice(0, CONSENT_LANGUAGE_LENGTH);
+}
 
 const app = { app: PRIVACY_APP };
 
+/** The privacy centre's calls; answers are read by their callers (the gate, the screen's hooks). */
 export const privacyApi = {
-  mine: () => call('get', '/me/privacy', { query: app }),
+  mine: () => call<unknown>('get', '/me/privacy', { query: app }),
   accept: (choices: Record<string, boolean>) =>
-    call('post', '/me/privacy/accept', { query: app, body: { choices, language: consentLanguage() } }),
-  set: (key: string, granted: boolean) =>
-    call('put', `/me/privacy/consents/${seg(key)}`, {
+    call<unknown>('post', '/me/privacy/accept', {
       query: app,
-      body: { granted, language: consentLanguage() },
+      body: { choices, language: consentLanguage(i18n.language) },
     }),
-  data: () => call('get', '/me/privacy/data'),
-  exportLink: () => call('post', '/me/privacy/export'),
-  requests: () => call('get', '/me/privacy/requests'),
-  requestKinds: () => call('get', '/me/privacy/request-kinds'),
-  request: (kind: string, details: string) => call('post', '/me/privacy/requests', { body: { kind, details } }),
+  set: (key: string, granted: boolean) =>
+    call<unknown>('put', `/me/privacy/consents/${seg(key)}`, {
+      query: app,
+      body: { granted, language: consentLanguage(i18n.language) },
+    }),
+  data: () => call<unknown>('get', '/me/privacy/data'),
+  exportLink: () => call<unknown>('post', '/me/privacy/export'),
+  requests: () => call<unknown>('get', '/me/privacy/requests'),
+  requestKinds: () => call<unknown>('get', '/me/privacy/request-kinds'),
+  request: (kind: string, details: string) =>
+    call<unknown>('post', '/me/privacy/requests', { body: { kind, details } }),
 };

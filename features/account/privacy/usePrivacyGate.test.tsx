@@ -2,7 +2,7 @@ import { router, Slot, Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { installFakeNetwork, type FakeAnswer } from '@/test-utils/fakeNetwork';
+import { deferred, installFakeNetwork, type FakeAnswer } from '@/test-utils/fakeNetwork';
 
 const net = installFakeNetwork();
 
@@ -104,4 +104,15 @@ it('waits while the sign-in screens are shown and asks once the user is back in 
   await settle();
   expect(asked()).toHaveLength(1);
   expect(app.getPathname()).toBe('/privacy');
+});
+
+it('an answer that arrives after the customer has left opens nothing', async () => {
+  const late = deferred<FakeAnswer>();
+  net.on('GET /me/privacy', () => late.promise);
+  const app = start();
+  await setUser(asha);
+  await setUser(null);
+  late.resolve({ status: 200, body: { enabled: true, needsConsent: true } });
+  await settle();
+  expect(app.getPathname()).toBe('/home');
 });

@@ -3,7 +3,8 @@ import { useEffect, useRef } from 'react';
 
 import { useAuth } from '@/core/auth';
 
-import { privacyApi, PrivacyStateSchema } from './privacyApi';
+import { privacyApi } from './privacyApi';
+import { PrivacyGateSchema } from './privacyRecords';
 
 /** Asks once per signed-in user whether the market wants consent, and opens the privacy screen if so. */
 export function usePrivacyGate(): void {
@@ -18,7 +19,9 @@ export function usePrivacyGate(): void {
     privacyApi
       .mine()
       .then((answer) => {
-        const state = PrivacyStateSchema.safeParse(answer);
+        // An answer about a customer who has left since (signed out, someone else in) opens nothing.
+        if (useAuth.getState().user?.id !== userId) return;
+        const state = PrivacyGateSchema.safeParse(answer);
         if (state.success && state.data.enabled && state.data.needsConsent) {
           router.push({ pathname: '/(app)/privacy', params: { gate: '1' } } as never);
         }

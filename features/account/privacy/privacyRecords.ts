@@ -1,0 +1,99 @@
+import { z } from 'zod';
+
+const text = z.string().catch('');
+const flag = z.boolean().catch(false);
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/**
+ * A list whose unreadable entries are dropped one by one, so one bad entry never hides the rest;
+ * of entries with the same identity only the first is kept.
+ */
+function listOf<S extends z.ZodType>(entry: S, identity: (value: z.output<S>) => string) {
+  return z.array(z.unknown()).transform((items) => {
+    const seen = new Set<string>();
+    return items.flatMap((item) => {
+      const parsed = entry.safeParse(item);
+      if (!parsed.success) return [];
+      const value = parsed.data as z.output<S>;
+      const id = identity(value);
+      if (seen.has(id)) return [];
+      seen.add(id);
+      return [value];
+    });
+  });
+}
+
+/** What the consent gate reads of the privacy state. */
+export const PrivacyGateSchema = z.looseObject({
+  enabled: z.boolean().catch(false),
+  needsConsent: z.boolean().catch(false),
+});
+
+export const PrivacyPurposeSchema = z.looseObject({
+  key: z.string().min(1),
+  required: flag,
+  // Only the value true means consent is given.
+  granted: z.unknown().transform((value) => value === true),
+  sensitive: flag,
+  items: z
+    .array(z.unknown())
+    .catch([])
+    .transform((items) => [...new Set(items.filter(isText))]),
+});
+export type PrivacyPurpose = z.infer<typeof PrivacyPurposeSchema>;
+
+export const GrievanceOfficerSchema = z
+  .looseObject({ name: text.optional(), email: text.optional(), phone: text.optional() })
+  .transform(({ name, email, phone }) => ({ name: name ?? '', email: email ?? '', phone: phone ?? '' }))
+  .catch({ name: '', email: '', phone: '' });
+export type GrievanceOfficer = z.infer<typeof GrievanceOfficerSchema>;
+
+/**
+ * The privacy state. Whether the market asks for consent is the one field the screen cannot do
+ * without: an answer that does not say so is unreadable, never "this market does not ask".
+ */
+export const PrivacyStateSchema = z.looseObject({
+  enabled: z.boolean(),
+  needsConsent: flag,
+  purposes: listOf(PrivacyPurposeSchema, (p) => p.key).catch([]),
+  chatRetentionDays: z.number().int().nonnegative().nullable().optional().catch(null),
+  grievance: GrievanceOfficerSchema.optional().transform((g) => g ?? { name: '', email: '', phone: '' }),
+});
+export type PrivacyState = z.infer<typeof PrivacyStateSchema>;
+
+export const PrivacyDataSchema = z.looseObject({
+  profile: z
+    .looseObject({ name: text.optional(), phone: text.optional(), email: text.optional() })
+    .nullable()
+    .optional()
+    .catch(undefined),
+  counts: z
+    .record(z.string(), z.unknown())
+    .catch({})
+    .optional()
+    .transform((counts) =>
+      Object.entries(counts ?? {}).flatMap(([key, value]) =>
+        typeof value === 'number' && Number.isFinite(value) ? [{ key, count: value }] : [],
+      ),
+    ),
+});
+export type PrivacyData = z.infer<typeof PrivacyDataSchema>;
+
+export const PrivacyRequestSchema = z.looseObject({
+  id: z.string().min(1),
+  kind: z.string().min(1),
+  status: z.string().catch('open'),
+  details: text.optional().transform((v) => v ?? ''),
+  dueOn: z.string().nullable().optional().catch(null),
+  response: text
+    .nullable()
+    .optional()
+    .transform((v) => v ?? ''),
+});
+export type PrivacyRequest = z.infer<typeof PrivacyRequestSchema>;
+
+export const PrivacyRequestListSchema = listOf(PrivacyRequestSchema, (r) => r.id);
+
+export const ExportLinkSchema = z.looseObject({ url: z.string().min(1) });
+
+export const RequestKindListSchema = z.array(z.unknown()).transform((items) => items.filter(isText));
