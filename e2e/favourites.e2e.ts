@@ -68,7 +68,6 @@ test.describe('favourites', () => {
   }) => {
     // The hearts a guest can reach are on the home and the store page, which draw them once they are
     // built; the favourites screen itself needs an account.
-    test.fixme(true, 'no screen a guest may open shows a heart yet');
     await page.goto('/store/st_spice_route');
     await page.getByTestId('store-fav').click();
     await expect(page).toHaveURL(/\/phone$/);

@@ -105,6 +105,29 @@ describe('after signing in', () => {
     expect(app.getPathname()).toBe('/home');
   });
 
+  it('returns to the screen that asked for the sign-in without opening it twice', () => {
+    const app = start('/home');
+    act(() => router.push('/store/s1'));
+    rememberAfterLogin('/store/s1');
+    act(() => router.push('/phone'));
+
+    signIn();
+    nextTurn();
+    expect(app.getPathname()).toBe('/store/s1');
+    act(() => router.back());
+    expect(app.getPathname()).toBe('/home');
+  });
+
+  it('still opens a screen a guest was sent away from, which no longer stands below', () => {
+    const app = start('/home');
+    act(() => router.push('/orders'));
+    expect(app.getPathname()).toBe('/phone');
+
+    signIn();
+    nextTurn();
+    expect(app.getPathname()).toBe('/orders');
+  });
+
   it('keeps the return path when the guard runs again before the return happened', () => {
     const app = start('/home');
     rememberAfterLogin('/cart');

@@ -6,7 +6,7 @@ import {
   useRouter,
   useSegments,
 } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { guestMayOpen, rememberAfterLogin, takeAfterLoginPlan, useAuth } from '@/core/auth';
 import { usePushNotifications } from '@/core/push';
@@ -24,6 +24,9 @@ export function AuthGate() {
   const router = useRouter();
   const navigation = useNavigationContainerRef();
 
+  // The signed-in screen showing when the sign-in screens opened over it.
+  const lastAppPath = useRef<string | null>(null);
+
   usePushNotifications(!!user);
 
   useEffect(() => {
@@ -33,6 +36,10 @@ export function AuthGate() {
   useEffect(() => {
     if (!ready) return;
     const [group, screen] = segments;
+    // Only a screen that stays counts: a guest's screen that needs an account is replaced at once.
+    if (group === '(app)' && (user || guestMayOpen(screen))) {
+      lastAppPath.current = pathWithQuery(pathname, params, segments);
+    }
     if (!user) {
       if (group === '(app)' && !guestMayOpen(screen)) {
         rememberAfterLogin(pathWithQuery(pathname, params, segments));
@@ -50,6 +57,9 @@ export function AuthGate() {
         const above = routesAboveApp(navigation.getRootState() as NavState | undefined);
         if (above > 0) router.dismiss(above);
         else router.replace('/(app)/home');
+        // A screen that asked for the sign-in (a heart, place order) is already below: closing the
+        // sign-in screens returns to it, and pushing it again would stack it twice.
+        if (above > 0 && lastAppPath.current === plan.path) return;
         router.push(plan.path as never);
       }, 0);
       return () => {
