@@ -5,6 +5,7 @@ import { SAMPLE_PHONE } from '../samples/customers';
 import { bodyOf, isRecord, sendError } from '../http';
 import { parseFault } from './faults';
 import { orderControlRoutes, patchOrder } from './orders';
+import { paymentControlRoutes } from './payments';
 import { ticketControlRoutes } from './tickets';
 
 /** A "+" in a query string arrives as a blank; a number given without it gets it back. */
@@ -157,6 +158,7 @@ export function controlRoutes(ctx: DevContext, resetAll: () => void): Router {
 
   router.use(ticketControlRoutes(ctx));
   router.use(orderControlRoutes(ctx));
+  router.use(paymentControlRoutes(ctx));
 
   router.use((_req, res) => {
     sendError(res, 404, 'not_found', 'No such control route.');

@@ -6,9 +6,11 @@ import { authRoutes } from './auth';
 import { brandingRoutes } from './branding';
 import { cartRoutes } from './cart';
 import { contentRoutes } from './content';
+import { deletionRoutes } from './deletion';
 import { devicesRoutes } from './devices';
 import { faqsRoutes } from './faqs';
 import { favouritesRoutes } from './favourites';
+import { gatewayScriptsRoutes } from './gatewayScripts';
 import { geoRoutes } from './geo';
 import { invoicesRoutes } from './invoices';
 import { mediaRoutes } from './media';
@@ -22,7 +24,6 @@ import { ratingRoutes } from './rating';
 import { storePageRoutes } from './storePage';
 import { storesRoutes } from './stores';
 import { ticketsRoutes } from './tickets';
-import { deletionRoutes } from './deletion';
 import { walletRoutes } from './wallet';
 
 /** The endpoint groups under `/api`. A new group is one module and one line here. */
@@ -30,6 +31,7 @@ export const API_GROUPS: ((ctx: DevContext) => Router)[] = [
   authRoutes,
   brandingRoutes,
   privacyRoutes,
+  deletionRoutes,
   favouritesRoutes,
   devicesRoutes,
   contentRoutes,
@@ -38,6 +40,7 @@ export const API_GROUPS: ((ctx: DevContext) => Router)[] = [
   orderDetailRoutes,
   placeOrderRoutes,
   paymentsRoutes,
+  gatewayScriptsRoutes,
   walletRoutes,
   addressesRoutes,
   geoRoutes,
@@ -49,5 +52,4 @@ export const API_GROUPS: ((ctx: DevContext) => Router)[] = [
   faqsRoutes,
   ticketsRoutes,
   storePageRoutes,
-  deletionRoutes,
 ];

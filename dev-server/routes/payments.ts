@@ -3,6 +3,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { Router, type Response } from 'express';
 
 import type { DevContext } from '../context';
+import { gatewayScriptUrls } from '../gateway/urls';
 import { bodyOf, isRecord, requireUser, sendError, signedIn } from '../http';
 import {
   CHARGE_LIFE_MS,
@@ -171,6 +172,7 @@ export function paymentsRoutes(ctx: DevContext): Router {
         ...(async ? { async } : {}),
         ...(topUpOnly ? { topUpOnly } : {}),
       })),
+      scripts: gatewayScriptUrls(ctx.origin()),
     });
   });
 

@@ -1,5 +1,10 @@
-import { Placeholder } from '@/ui/primitives/Placeholder';
+import { lazy } from 'react';
 
+import { PayRouteView } from './payRoute';
+
+const PayScreen = lazy(() => import('./screens').then((m) => ({ default: m.PayScreen })));
+
+/** `/(app)/pay`: the Razorpay web checkout. */
 export function Pay() {
-  return <Placeholder titleKey="payment" testID="pay-screen" />;
+  return <PayRouteView route="/(app)/pay" Screen={PayScreen} />;
 }

@@ -1,5 +1,10 @@
-import { Placeholder } from '@/ui/primitives/Placeholder';
+import { lazy } from 'react';
 
+import { PayRouteView } from './payRoute';
+
+const PayPixScreen = lazy(() => import('./screens').then((m) => ({ default: m.PayPixScreen })));
+
+/** `/(app)/pay-pix`: a Pix QR code, polled until it is paid. */
 export function PayPix() {
-  return <Placeholder titleKey="payment" testID="pay-pix-screen" />;
+  return <PayRouteView route="/(app)/pay-pix" Screen={PayPixScreen} />;
 }

@@ -1,5 +1,10 @@
-import { Placeholder } from '@/ui/primitives/Placeholder';
+import { lazy } from 'react';
 
+import { PayRouteView } from './payRoute';
+
+const PayStripeScreen = lazy(() => import('./screens').then((m) => ({ default: m.PayStripeScreen })));
+
+/** `/(app)/pay-stripe`: Stripe's payment element. */
 export function PayStripe() {
-  return <Placeholder titleKey="payment" testID="pay-stripe-screen" />;
+  return <PayRouteView route="/(app)/pay-stripe" Screen={PayStripeScreen} />;
 }
