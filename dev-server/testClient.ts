@@ -1,6 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { request } from 'node:http';
 
+import { SAMPLE_PHONE } from './samples/customers';
+import { createDevServer, type DevServer } from './server';
+
 // Jest's app preset swaps the global fetch for the phone runtime's, so server tests talk plain node:http.
 
 export type Reply = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
@@ -31,5 +34,50 @@ export function multipartFile(field: string, name: string, type: string, bytes: 
   return {
     contentType: `multipart/form-data; boundary=${boundary}`,
     body: Buffer.concat([Buffer.from(head), bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]),
+  };
+}
+
+export type Json = Record<string, unknown>;
+
+/**
+ * Starts a dev server for the test file, resets its data before each test and gives a JSON client
+ * for it. `server()` reaches the running server for tests that spy on or change its state.
+ */
+export function withDevServer() {
+  let server: DevServer | undefined;
+  let base = '';
+
+  async function call<T = Json>(method: string, url: string, body?: unknown, token?: string) {
+    const res = await send(method, `${base}${url}`, {
+      headers: {
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = res.body.toString('utf8');
+    return { status: res.status, body: (text ? JSON.parse(text) : {}) as T };
+  }
+
+  async function tokenFor(phone = SAMPLE_PHONE): Promise<string> {
+    return (await call<{ accessToken: string }>('POST', '/__dev/session', { phone })).body.accessToken;
+  }
+
+  beforeAll(async () => {
+    server = createDevServer({ log: () => {}, logRequests: false });
+    base = (await server.start(0)).url;
+  });
+  afterAll(() => server?.stop());
+  beforeEach(async () => {
+    await call('POST', '/__dev/reset');
+  });
+
+  return {
+    call,
+    tokenFor,
+    server: () => {
+      if (!server) throw new Error('the dev server is not running yet');
+      return server;
+    },
   };
 }

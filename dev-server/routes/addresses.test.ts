@@ -1,30 +1,10 @@
 /** @jest-environment node */
-import { SAMPLE_PHONE } from '../samples/customers';
 import { ADDRESS_LIMIT } from '../samples/places';
-import { createDevServer, type DevServer } from '../server';
-import { send } from '../testClient';
+import { withDevServer, type Json } from '../testClient';
 
-type Json = Record<string, unknown>;
 type Row = { id: string; label: string; line1: string; lat: number | string; lng: number | string };
 
-let server: DevServer;
-let base: string;
-
-async function call<T = Json>(method: string, url: string, body?: unknown, token?: string) {
-  const res = await send(method, `${base}${url}`, {
-    headers: {
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = res.body.toString('utf8');
-  return { status: res.status, body: (text ? JSON.parse(text) : {}) as T };
-}
-
-async function tokenFor(phone = SAMPLE_PHONE): Promise<string> {
-  return (await call<{ accessToken: string }>('POST', '/__dev/session', { phone })).body.accessToken;
-}
+const { call, tokenFor } = withDevServer();
 
 const input = (fields: Json = {}) => ({
   label: 'Mum’s',
@@ -35,17 +15,6 @@ const input = (fields: Json = {}) => ({
   lat: 12.9752,
   lng: 77.605,
   ...fields,
-});
-
-beforeAll(async () => {
-  server = createDevServer({ log: () => {}, logRequests: false });
-  base = (await server.start(0)).url;
-});
-
-afterAll(() => server.stop());
-
-beforeEach(async () => {
-  await call('POST', '/__dev/reset');
 });
 
 it('needs a signed-in customer on every call', async () => {

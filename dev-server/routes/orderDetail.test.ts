@@ -1,49 +1,19 @@
 /** @jest-environment node */
 import { SAMPLE_PHONE } from '../samples/customers';
-import { createDevServer, type DevServer } from '../server';
-import { send } from '../testClient';
+import { withDevServer, type Json } from '../testClient';
 
-type Json = Record<string, unknown>;
 type Courier = {
   status: string;
   position: { lat: number; lng: number; heading: number | null } | null;
   courier: Json | null;
 };
 
-let server: DevServer;
-let base: string;
-
-async function call<T = Json>(method: string, url: string, body?: unknown, token?: string) {
-  const res = await send(method, `${base}${url}`, {
-    headers: {
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = res.body.toString('utf8');
-  return { status: res.status, body: (text ? JSON.parse(text) : {}) as T };
-}
-
-async function tokenFor(phone = SAMPLE_PHONE): Promise<string> {
-  return (await call<{ accessToken: string }>('POST', '/__dev/session', { phone })).body.accessToken;
-}
+const { call, tokenFor, server } = withDevServer();
 
 const courier = async (token: string, id = 'o_live_1') =>
   (await call<Courier>('GET', `/api/orders/${id}/courier`, undefined, token)).body;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-beforeAll(async () => {
-  server = createDevServer({ log: () => {}, logRequests: false });
-  base = (await server.start(0)).url;
-});
-
-afterAll(() => server.stop());
-
-beforeEach(async () => {
-  await call('POST', '/__dev/reset');
-});
 
 describe('GET /orders/:id/courier', () => {
   it('answers only the order’s own customer', async () => {
@@ -69,7 +39,7 @@ describe('GET /orders/:id/courier', () => {
 describe('POST /orders/:id/cancel', () => {
   it('cancels an order the store has not accepted, once, and tells the customer', async () => {
     const token = await tokenFor();
-    const emit = jest.spyOn(server.live, 'emit');
+    const emit = jest.spyOn(server().live, 'emit');
     const { status, body } = await call<Json>(
       'POST',
       '/api/orders/o_live_1/cancel',
@@ -109,7 +79,7 @@ describe('POST /orders/:id/cancel', () => {
 describe('POST /__dev/orders/:id/courier', () => {
   it('sets the courier and tells the customer, a new courier so that the app fetches it', async () => {
     const token = await tokenFor();
-    const emit = jest.spyOn(server.live, 'emit');
+    const emit = jest.spyOn(server().live, 'emit');
     await call('POST', '/__dev/orders/o_live_1/courier', {
       status: 'picked_up',
       position: { lat: 12.97, lng: 77.6, heading: 0 },
@@ -138,7 +108,7 @@ describe('POST /__dev/orders/:id/courier', () => {
 
   it('drives the courier from the store to the delivery point in even steps', async () => {
     const token = await tokenFor();
-    const emit = jest.spyOn(server.live, 'emit');
+    const emit = jest.spyOn(server().live, 'emit');
     const { body } = await call<Json>('POST', '/__dev/orders/o_live_1/courier', {
       route: { steps: 4, everyMs: 20 },
     });
@@ -157,7 +127,7 @@ describe('POST /__dev/orders/:id/courier', () => {
   it('stops a drive at a reset', async () => {
     await call('POST', '/__dev/orders/o_live_1/courier', { route: { steps: 3, everyMs: 30 } });
     await call('POST', '/__dev/reset');
-    const emit = jest.spyOn(server.live, 'emit');
+    const emit = jest.spyOn(server().live, 'emit');
     await wait(150);
     expect(emit).not.toHaveBeenCalled();
     expect(await courier(await tokenFor())).toMatchObject({ position: null });

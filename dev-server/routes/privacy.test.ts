@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { SAMPLE_PHONE } from '../samples/customers';
-import { createDevServer, type DevServer } from '../server';
-import { send } from '../testClient';
+import { withDevServer, type Json } from '../testClient';
 import { dueOnFor } from './privacy';
 
 describe('dueOnFor', () => {
@@ -16,33 +14,8 @@ describe('dueOnFor', () => {
 });
 
 describe('the privacy routes', () => {
-  type Json = Record<string, unknown>;
-  let server: DevServer;
-  let base: string;
-
-  async function call<T = Json>(method: string, url: string, body?: unknown, token?: string) {
-    const res = await send(method, `${base}${url}`, {
-      headers: {
-        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = res.body.toString('utf8');
-    return { status: res.status, body: (text ? JSON.parse(text) : {}) as T };
-  }
-  const tokenFor = async (phone = SAMPLE_PHONE) =>
-    (await call<{ accessToken: string }>('POST', '/__dev/session', { phone })).body.accessToken;
+  const { call, tokenFor } = withDevServer();
   const market = (country: string) => call('PATCH', '/__dev/market', { country });
-
-  beforeAll(async () => {
-    server = createDevServer({ log: () => {}, logRequests: false });
-    base = (await server.start(0)).url;
-  });
-  afterAll(() => server.stop());
-  beforeEach(async () => {
-    await call('POST', '/__dev/reset');
-  });
 
   it.each([
     [

@@ -1,44 +1,13 @@
 /** @jest-environment node */
-import { SAMPLE_PHONE } from '../samples/customers';
 import { NEARBY_STORES } from '../samples/nearby';
-import { createDevServer, type DevServer } from '../server';
-import { send } from '../testClient';
+import { withDevServer } from '../testClient';
 import { parseRating } from './rating';
 import { paddedSamples, type NearbyRow } from './stores';
 
-type Json = Record<string, unknown>;
-
-let server: DevServer;
-let base: string;
-
-async function call<T = Json>(method: string, url: string, body?: unknown, token?: string) {
-  const res = await send(method, `${base}${url}`, {
-    headers: {
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = res.body.toString('utf8');
-  return { status: res.status, body: (text ? JSON.parse(text) : {}) as T };
-}
-
-const tokenFor = async (phone = SAMPLE_PHONE) =>
-  (await call<{ accessToken: string }>('POST', '/__dev/session', { phone })).body.accessToken;
+const { call, tokenFor, server } = withDevServer();
 
 const MG_ROAD = 'lat=12.9755&lng=77.6068';
 const nearby = (query = MG_ROAD) => call<NearbyRow[]>('GET', `/api/stores/nearby?${query}`);
-
-beforeAll(async () => {
-  server = createDevServer({ log: () => {}, logRequests: false });
-  base = (await server.start(0)).url;
-});
-
-afterAll(() => server.stop());
-
-beforeEach(async () => {
-  await call('POST', '/__dev/reset');
-});
 
 describe('GET /stores/nearby', () => {
   it('lists more than 30 stores of every sort to a guest, the shared sample stores among them', async () => {
@@ -92,7 +61,7 @@ describe('GET /stores/nearby', () => {
   });
 
   it('closes a shared store that is not taking orders', async () => {
-    server.data.stores.get('st_dosa_corner')!.live = false;
+    server().data.stores.get('st_dosa_corner')!.live = false;
     const dosa = (await nearby()).body.find((s) => s.id === 'st_dosa_corner');
     expect(dosa).toMatchObject({ openNow: false, acceptingOrders: false });
   });

@@ -1,10 +1,7 @@
 /** @jest-environment node */
-import { SAMPLE_PHONE } from '../samples/customers';
 import { OPEN_TICKET_LIMIT } from '../samples/tickets';
-import { createDevServer, type DevServer } from '../server';
-import { send } from '../testClient';
+import { withDevServer } from '../testClient';
 
-type Json = Record<string, unknown>;
 type Message = { id: string; author: string; authorName: string; body: string; createdAt: string };
 type Ticket = {
   id: string;
@@ -17,35 +14,7 @@ type Ticket = {
 };
 type Summary = { id: string; category: string; status: string; lastAuthor: string; lastMessage: string };
 
-let server: DevServer;
-let base: string;
-
-async function call<T = Json>(method: string, url: string, body?: unknown, token?: string) {
-  const res = await send(method, `${base}${url}`, {
-    headers: {
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = res.body.toString('utf8');
-  return { status: res.status, body: (text ? JSON.parse(text) : {}) as T };
-}
-
-async function tokenFor(phone = SAMPLE_PHONE): Promise<string> {
-  return (await call<{ accessToken: string }>('POST', '/__dev/session', { phone })).body.accessToken;
-}
-
-beforeAll(async () => {
-  server = createDevServer({ log: () => {}, logRequests: false });
-  base = (await server.start(0)).url;
-});
-
-afterAll(() => server.stop());
-
-beforeEach(async () => {
-  await call('POST', '/__dev/reset');
-});
+const { call, tokenFor } = withDevServer();
 
 it('serves the FAQs to anyone', async () => {
   const { status, body } = await call<{ category: string; items: { question: string }[] }[]>(

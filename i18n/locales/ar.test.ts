@@ -1,4 +1,5 @@
 import i18n, { setLanguage } from '@/i18n';
+import { catalogueOf, count, words } from '@/test-utils/catalogueKit';
 
 import ar from './ar';
 import en from './en';
@@ -10,12 +11,7 @@ const AR: Record<string, string> = ar;
 const EN: Record<string, string> = en;
 const KEYS = Object.keys(EN);
 
-/** The text without its placeholders and link marks. */
-const words = (text: string) => text.replace(/\{\{[a-z]+\}\}|\[\[[a-z]+\]\]/g, '');
-const count = (text: string, mark: string) => text.split(mark).length - 1;
-/** The keys whose Arabic text passes the test. */
-const keysWhere = (test: (text: string, key: string) => boolean) => KEYS.filter((k) => test(AR[k], k));
-const pick = (keys: readonly string[]) => Object.fromEntries(keys.map((k) => [k, AR[k]]));
+const { keysWhere, pick } = catalogueOf(AR, KEYS);
 
 const CORE_VOCABULARY: Record<string, string> = {
   tabHome: 'الرئيسية',

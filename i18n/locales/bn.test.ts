@@ -1,3 +1,5 @@
+import { catalogueOf, countedIn, fill, sorted, words } from '@/test-utils/catalogueKit';
+
 import en from './en';
 import bn from './bn';
 
@@ -10,15 +12,8 @@ const KEYS = Object.keys(EN);
 
 const BENGALI = /[\u0980-\u09FF]/;
 const DARI = '।';
-/** The text without its placeholders and link marks. */
-const words = (text: string) => text.replace(/\{\{[a-z]+\}\}|\[\[[a-z]+\]\]/g, '');
-const keysWhere = (test: (text: string, key: string) => boolean) => KEYS.filter((k) => test(BN[k], k));
-const keysHolding = (run: string) => keysWhere((text) => text.includes(run));
+const { keysWhere, keysHolding, pick } = catalogueOf(BN, KEYS);
 const englishKeysWhere = (test: (text: string) => boolean) => KEYS.filter((k) => test(words(EN[k])));
-const pick = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, BN[k]]));
-const sorted = (keys: readonly string[]) => [...keys].sort();
-const fill = (text: string, values: Record<string, string | number>) =>
-  text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values[name]));
 
 const CORE_VOCABULARY: Record<string, string> = {
   tabHome: 'হোম',
@@ -467,9 +462,7 @@ describe('terms', () => {
 });
 
 describe('texts on screen', () => {
-  const plural = new Intl.PluralRules('bn');
-  const counted = (key: string, count: number) =>
-    fill(BN[plural.select(count) === 'one' ? `${key}_one` : key], { count });
+  const counted = countedIn(BN, 'bn');
 
   it.each([
     ['itemsCount', 1, '1টি আইটেম'],

@@ -1,3 +1,5 @@
+import { catalogueOf, countedIn, fill, sorted, words } from '@/test-utils/catalogueKit';
+
 import en from './en';
 import gu from './gu';
 
@@ -9,17 +11,10 @@ const GU: Record<string, string> = gu;
 const KEYS = Object.keys(EN);
 
 const GUJARATI = /[\u0A80-\u0AFF]/;
-/** The text without its placeholders and link marks. */
-const words = (text: string) => text.replace(/\{\{[a-z]+\}\}|\[\[[a-z]+\]\]/g, '');
-const keysWhere = (test: (text: string, key: string) => boolean) => KEYS.filter((k) => test(GU[k], k));
-const keysHolding = (run: string) => keysWhere((text) => text.includes(run));
+const { keysWhere, keysHolding, pick } = catalogueOf(GU, KEYS);
 const englishKeysWhere = (test: (text: string) => boolean) => KEYS.filter((k) => test(words(EN[k])));
 /** A whole Gujarati word: no Gujarati letter or sign right before or after it. */
 const wordIn = (w: string) => new RegExp(`(?<![\\u0A80-\\u0AFF])(${w})(?![\\u0A80-\\u0AFF])`);
-const pick = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, GU[k]]));
-const sorted = (keys: readonly string[]) => [...keys].sort();
-const fill = (text: string, values: Record<string, string | number>) =>
-  text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values[name]));
 
 const CORE_VOCABULARY: Record<string, string> = {
   tabHome: 'હોમ',
@@ -712,9 +707,7 @@ describe('endings and placeholders', () => {
 });
 
 describe('texts on screen', () => {
-  const plural = new Intl.PluralRules('gu');
-  const counted = (key: string, count: number) =>
-    fill(GU[plural.select(count) === 'one' ? `${key}_one` : key], { count });
+  const counted = countedIn(GU, 'gu');
 
   it.each([
     ['itemsCount', 1, '1 આઇટમ'],

@@ -1,4 +1,5 @@
 import i18n, { setLanguage } from '@/i18n';
+import { catalogueOf, count, words } from '@/test-utils/catalogueKit';
 
 import en from './en';
 import hi from './hi';
@@ -10,13 +11,8 @@ const HI: Record<string, string> = hi;
 const EN: Record<string, string> = en;
 const KEYS = Object.keys(EN);
 
-/** The text without its placeholders and link marks. */
-const words = (text: string) => text.replace(/\{\{[a-z]+\}\}|\[\[[a-z]+\]\]/g, '');
-const count = (text: string, mark: string) => text.split(mark).length - 1;
-/** The keys whose Hindi text passes the test, in the English catalogue's order. */
-const keysWhere = (test: (text: string, key: string) => boolean) => KEYS.filter((k) => test(HI[k], k));
-const keysHolding = (run: string) => keysWhere((text) => text.includes(run));
-const pick = (keys: readonly string[]) => Object.fromEntries(keys.map((k) => [k, HI[k]]));
+/** Look-ups over the Hindi texts, in the English catalogue's order. */
+const { keysWhere, keysHolding, pick } = catalogueOf(HI, KEYS);
 
 const CORE_VOCABULARY: Record<string, string> = {
   tabHome: 'होम',

@@ -1,3 +1,5 @@
+import { catalogueOf, fill, sorted } from '@/test-utils/catalogueKit';
+
 import en from './en';
 import id from './id';
 
@@ -10,12 +12,8 @@ const EN: Record<string, string> = en;
 const KEYS = Object.keys(ID);
 const EN_KEYS = Object.keys(EN);
 
-const keysWhere = (test: (text: string, key: string) => boolean) => KEYS.filter((k) => test(ID[k], k)).sort();
-const englishKeysWhere = (test: (text: string) => boolean) => EN_KEYS.filter((k) => test(EN[k])).sort();
-const pick = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, ID[k]]));
-const sorted = (keys: string[]) => [...keys].sort();
-const fill = (text: string, values: Record<string, string>) =>
-  text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => values[name]);
+const { keysWhere, pick } = catalogueOf(ID, KEYS, true);
+const { keysWhere: englishKeysWhere } = catalogueOf(EN, EN_KEYS, true);
 
 // Words that end in -mu or -ku without being the possessive suffix.
 const NOT_SUFFIX = new Set([

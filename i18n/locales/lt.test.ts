@@ -1,3 +1,5 @@
+import { catalogueOf, fill } from '@/test-utils/catalogueKit';
+
 import en from './en';
 import lt from './lt';
 
@@ -9,10 +11,8 @@ const LT: Record<string, string> = lt;
 const KEYS = Object.keys(EN);
 
 const keysWhere = (table: Record<string, string>, test: (text: string) => boolean) =>
-  KEYS.filter((k) => test(table[k]));
-const pick = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, LT[k]]));
-const fill = (text: string, values: Record<string, string | number>) =>
-  text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values[name]));
+  catalogueOf(table, KEYS).keysWhere(test);
+const { pick } = catalogueOf(LT, KEYS);
 /** Lithuanian words of a text, placeholders left out. */
 const words = (text: string) => text.replace(/\{\{\w+\}\}/g, ' ').match(/[\p{L}]+/gu) ?? [];
 

@@ -1,3 +1,5 @@
+import { catalogueOf, countedIn, fill, sorted, words } from '@/test-utils/catalogueKit';
+
 import en from './en';
 import mr from './mr';
 
@@ -10,17 +12,10 @@ const KEYS = Object.keys(EN);
 
 const DEVANAGARI = /[\u0900-\u097F]/;
 const ZWJ = '\u200d';
-/** The text without its placeholders and link marks. */
-const words = (text: string) => text.replace(/\{\{[a-z]+\}\}|\[\[[a-z]+\]\]/g, '');
-const keysWhere = (test: (text: string, key: string) => boolean) => KEYS.filter((k) => test(MR[k], k));
-const keysHolding = (run: string) => keysWhere((text) => text.includes(run));
+const { keysWhere, keysHolding, pick } = catalogueOf(MR, KEYS);
 const englishKeysWhere = (test: (text: string) => boolean) => KEYS.filter((k) => test(words(EN[k])));
 /** A whole Marathi word: no Devanagari letter or sign right before or after it. */
 const wordIn = (w: string) => new RegExp(`(?<![\\u0900-\\u097F])${w}(?![\\u0900-\\u097F])`);
-const pick = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, MR[k]]));
-const sorted = (keys: readonly string[]) => [...keys].sort();
-const fill = (text: string, values: Record<string, string | number>) =>
-  text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values[name]));
 
 const CORE_VOCABULARY: Record<string, string> = {
   tabHome: 'होम',
@@ -633,9 +628,7 @@ describe('endings and counts', () => {
 });
 
 describe('texts on screen', () => {
-  const plural = new Intl.PluralRules('mr');
-  const counted = (key: string, count: number) =>
-    fill(MR[plural.select(count) === 'one' ? `${key}_one` : key], { count });
+  const counted = countedIn(MR, 'mr');
 
   it.each([
     ['itemsCount', 1, '1 आयटम'],

@@ -1,3 +1,5 @@
+import { catalogueOf, fill, sorted, wholeWord } from '@/test-utils/catalogueKit';
+
 import en from './en';
 import pt from './pt';
 
@@ -9,13 +11,9 @@ const PT: Record<string, string> = pt;
 const EN: Record<string, string> = en;
 const KEYS = Object.keys(PT);
 
-const keysWhere = (test: (text: string, key: string) => boolean) => KEYS.filter((k) => test(PT[k], k)).sort();
-const pick = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, PT[k]]));
-const sorted = (keys: string[]) => [...keys].sort();
+const { keysWhere, pick } = catalogueOf(PT, KEYS, true);
 // A whole word (or phrase) in any case; \b does not know accented letters.
-const word = (w: string) => new RegExp(`(?<!\\p{L})(?:${w})(?!\\p{L})`, 'iu');
-const fill = (text: string, values: Record<string, string>) =>
-  text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => values[name]);
+const word = wholeWord('\\p{L}', 'iu');
 
 const CORE_VOCABULARY = {
   tabHome: 'Início',

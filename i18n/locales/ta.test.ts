@@ -1,3 +1,5 @@
+import { catalogueOf, countedIn, fill, sorted } from '@/test-utils/catalogueKit';
+
 import en from './en';
 import ta from './ta';
 
@@ -9,13 +11,9 @@ const TA: Record<string, string> = ta;
 const KEYS = Object.keys(EN);
 
 const TAMIL = /[\u0B80-\u0BFF]/;
-const keysWhere = (test: (text: string) => boolean) => KEYS.filter((k) => test(TA[k]));
+const { keysWhere, pick } = catalogueOf(TA, KEYS);
 const englishKeysWhere = (test: (text: string) => boolean) =>
   KEYS.filter((k) => test(EN[k].replace(/\{\{\w+\}\}/g, '')));
-const pick = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, TA[k]]));
-const fill = (text: string, values: Record<string, string | number>) =>
-  text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values[name]));
-const sorted = (keys: string[]) => [...keys].sort();
 
 const CORE: Record<string, string> = {
   tabHome: 'முகப்பு',
@@ -474,9 +472,7 @@ describe('Tamil sandhi and endings', () => {
 });
 
 describe('Tamil texts on screen', () => {
-  const plural = new Intl.PluralRules('ta');
-  const counted = (key: string, count: number) =>
-    fill(TA[plural.select(count) === 'one' ? `${key}_one` : key], { count });
+  const counted = countedIn(TA, 'ta');
 
   it.each([
     ['itemsCount', 1, '1 பொருள்'],

@@ -1,3 +1,5 @@
+import { catalogueOf, count, fill, sorted, wholeWord } from '@/test-utils/catalogueKit';
+
 import en from './en';
 import te from './te';
 
@@ -11,19 +13,11 @@ const KEYS = Object.keys(TE);
 const ZWNJ = '\u200c';
 const VIRAMA = '\u0c4d';
 
-const keysWhere = (test: (text: string, key: string) => boolean) => KEYS.filter((k) => test(TE[k], k)).sort();
-const enKeysWhere = (test: (text: string) => boolean) =>
-  Object.keys(EN)
-    .filter((k) => test(EN[k]))
-    .sort();
-const pick = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, TE[k]]));
-const sorted = (keys: string[]) => [...keys].sort();
-const fill = (text: string, values: Record<string, string>) =>
-  text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => values[name]);
+const { keysWhere, pick } = catalogueOf(TE, KEYS, true);
+const { keysWhere: enKeysWhere } = catalogueOf(EN, Object.keys(EN), true);
 // A whole word of Telugu script: \b knows no Telugu letters, and U+200C belongs inside a word.
 const LETTER = '[\\u0c00-\\u0c7f\\u200c]';
-const word = (w: string) => new RegExp(`(?<!${LETTER})(?:${w})(?!${LETTER})`, 'u');
-const count = (text: string, s: string) => text.split(s).length - 1;
+const word = wholeWord(LETTER);
 
 const CORE_VOCABULARY = {
   tabHome: 'హోమ్',

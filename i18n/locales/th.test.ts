@@ -1,3 +1,5 @@
+import { catalogueOf } from '@/test-utils/catalogueKit';
+
 import en from './en';
 import th from './th';
 
@@ -11,13 +13,8 @@ const KEYS = Object.keys(TH);
 const THAI_LETTER = /[\u0E01-\u0E3A\u0E40-\u0E4E]/u;
 const PLACEHOLDER = /\{\{[a-z]+\}\}/g;
 
-const keysWhere = (table: Record<string, string>, test: (text: string, key: string) => boolean) =>
-  Object.keys(table)
-    .filter((key) => test(table[key], key))
-    .sort();
-const thaiKeys = (test: (text: string, key: string) => boolean) => keysWhere(TH, test);
-const englishKeys = (test: (text: string, key: string) => boolean) => keysWhere(EN, test);
-const pick = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, TH[k]]));
+const { keysWhere: thaiKeys, pick } = catalogueOf(TH, KEYS, true);
+const { keysWhere: englishKeys } = catalogueOf(EN, Object.keys(EN), true);
 const withoutPlaceholders = (text: string) => text.replace(PLACEHOLDER, '');
 
 // Texts the catalogue settles word for word: the core vocabulary, the structure and short forms,

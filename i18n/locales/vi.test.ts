@@ -1,3 +1,5 @@
+import { catalogueOf } from '@/test-utils/catalogueKit';
+
 import en from './en';
 import vi from './vi';
 
@@ -11,13 +13,8 @@ const KEYS = Object.keys(VI);
 const PLACEHOLDER = /\{\{[a-z]+\}\}/g;
 const LINK_MARK = /\[\[(terms|privacy)\]\]/g;
 
-const keysWhere = (table: Record<string, string>, test: (text: string, key: string) => boolean) =>
-  Object.keys(table)
-    .filter((key) => test(table[key], key))
-    .sort();
-const viKeys = (test: (text: string, key: string) => boolean) => keysWhere(VI, test);
-const englishKeys = (test: (text: string, key: string) => boolean) => keysWhere(EN, test);
-const pick = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, VI[k]]));
+const { keysWhere: viKeys, pick } = catalogueOf(VI, KEYS, true);
+const { keysWhere: englishKeys } = catalogueOf(EN, Object.keys(EN), true);
 const words = (text: string) => text.replace(PLACEHOLDER, '').replace(LINK_MARK, '');
 // A word on its own: JavaScript's \b does not know Vietnamese letters.
 const word = (w: string, flags = 'u') => new RegExp(`(?<!\\p{L})${w}(?!\\p{L})`, flags);
