@@ -132,10 +132,12 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       next();
       return;
     }
-    const { status, delayMs } = fault;
+    const { status, delayMs, drop, notJson } = fault;
     const answer = () => {
       if (res.headersSent || res.destroyed) return;
-      if (status === undefined) next();
+      if (drop) req.socket.destroy();
+      else if (notJson) res.status(status ?? 200).type('html').send('<html><body>Service unavailable</body></html>');
+      else if (status === undefined) next();
       else sendError(res, status, 'dev_fault', `Fault set through /__dev/faults (status ${status})`);
     };
     if (delayMs) ctx.later(delayMs, answer);

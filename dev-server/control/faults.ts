@@ -6,6 +6,10 @@ export type Fault = {
   path: string;
   status?: number;
   delayMs?: number;
+  /** Destroy the connection instead of answering, as a dropped network does. */
+  drop?: boolean;
+  /** Answer `status` (default 200) with a body that is not JSON, as a captive portal or a proxy does. */
+  notJson?: boolean;
   /** Calls still to be hit. */
   times: number;
 };
@@ -17,7 +21,7 @@ const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isI
 /** Reads a fault from a control request; a text says what is wrong with it. */
 export function parseFault(input: unknown): Fault | string {
   if (!isRecord(input)) return 'expected a JSON object';
-  const { method, path, status, delayMs, times } = input;
+  const { method, path, status, delayMs, drop, notJson, times } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must be a text starting with "/"';
   if (method !== undefined && (typeof method !== 'string' || !/^[a-z]+$/i.test(method)))
     return 'method must be an HTTP method';
@@ -27,12 +31,18 @@ export function parseFault(input: unknown): Fault | string {
     return `delayMs must be a whole number from 0 to ${MAX_DELAY_MS}`;
   if (times !== undefined && !(isWhole(times) && times >= 1))
     return 'times must be a whole number of 1 or more';
-  if (status === undefined && !delayMs) return 'give a status, a delayMs or both';
+  if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be true or false';
+  if (notJson !== undefined && typeof notJson !== 'boolean') return 'notJson must be true or false';
+  if (drop && (notJson || status !== undefined)) return 'a dropped call has no status or body';
+  if (status === undefined && !delayMs && !drop && !notJson)
+    return 'give a status, a delayMs, drop or notJson';
   return {
     method: method?.toUpperCase(),
     path,
     status,
     delayMs: delayMs || undefined,
+    drop: drop || undefined,
+    notJson: notJson || undefined,
     times: times ?? 1,
   };
 }

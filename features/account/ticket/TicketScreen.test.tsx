@@ -75,6 +75,19 @@ afterEach(() => {
 });
 
 describe('the thread', () => {
+  it('a first load that fails says so and offers a retry instead of a skeleton for good', async () => {
+    net.on('GET /me/tickets/tk1', down);
+    start();
+    await settle();
+    expect(screen.getByTestId('ticket-failed')).toHaveTextContent(/^Could not load. Pull to refresh or retry./);
+
+    net.on('GET /me/tickets/tk1', () => ok(ticket(FIRST)));
+    fireEvent.press(screen.getByTestId('ticket-retry'));
+    await settle();
+    expect(screen.getByText('A plain idli came')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ticket-failed')).toBeNull();
+  });
+
   it('shows the skeleton until the first answer, then the conversation with its header', async () => {
     const first = deferred<FakeAnswer>();
     net.on('GET /me/tickets/tk1', () => first.promise);

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { useAuth } from '@/core/auth';
 import { goBack } from '@/core/navigation/goBack';
-import { radius, Screen, SkeletonList, space, T, useTheme, useToast } from '@/ui';
+import { Button, radius, Screen, SkeletonList, space, T, useTheme, useToast } from '@/ui';
 
 import { useReply, useTicket } from './api';
 import { MessageBubble } from '@/features/account/ticket/components/MessageBubble';
@@ -25,7 +25,7 @@ export function TicketScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = (Array.isArray(params.id) ? params.id[0] : params.id) ?? '';
 
-  const { data: ticket } = useTicket(userId, id);
+  const { data: ticket, isError: failed, refetch, isFetching } = useTicket(userId, id);
   const reply = useReply(userId, id);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
@@ -67,7 +67,19 @@ export function TicketScreen() {
           style={styles.fill}
           contentContainerStyle={styles.thread}
         >
-          {!ticket ? (
+          {!ticket && failed ? (
+            // A failed first load would otherwise leave the skeleton up for good.
+            <View testID="ticket-failed" style={styles.failed}>
+              <T accessibilityLiveRegion="polite">{t('couldntLoad')}</T>
+              <Button
+                testID="ticket-retry"
+                variant="secondary"
+                label={t('retry')}
+                loading={isFetching}
+                onPress={() => void refetch()}
+              />
+            </View>
+          ) : !ticket ? (
             <SkeletonList count={3} />
           ) : (
             <>
@@ -95,4 +107,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   thread: { gap: space.md, paddingVertical: space.lg },
   resolved: { borderRadius: radius.md, padding: space.md },
+  failed: { alignItems: 'center', gap: space.md, padding: space.lg },
 });

@@ -524,11 +524,17 @@ describe('a signed-in customer', () => {
     expect(card('ad_work')).toBeOnTheScreen();
   });
 
-  it('shows no addresses when the first load fails', async () => {
-    net.on('GET /me/addresses', () => ({ status: 500 }));
+  it('a failed load of the saved addresses says so and retries, never "No saved addresses yet."', async () => {
+    net.on('GET /me/addresses', () => ({ status: 503 }));
     start();
     await settle();
-    expect(screen.getByTestId('no-addresses')).toBeOnTheScreen();
+    expect(screen.getByTestId('addresses-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('no-addresses')).toBeNull();
+
+    net.on('GET /me/addresses', () => ({ status: 200, body: [work] }));
+    fireEvent.press(screen.getByTestId('addresses-retry'));
+    await settle();
+    expect(card('ad_work')).toBeOnTheScreen();
   });
 
   it('drops a list answer that arrives after the customer signed out', async () => {

@@ -213,6 +213,8 @@ export function Addresses() {
           locating={locating}
           denied={denied}
           saved={saved}
+          failed={savedQuery.isError && !savedQuery.data}
+          onRetry={() => void savedQuery.refetch()}
           onBack={leave}
           onUseCurrent={useCurrent}
           onAdd={openSearch}

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Place } from '@/core/place';
-import { Header, PressScale, SkeletonRows, T, radius, size, space, useTheme } from '@/ui';
+import { Button, Header, PressScale, SkeletonRows, T, radius, size, space, useTheme } from '@/ui';
 
 import type { SavedAddress } from '@/features/discovery/addresses/api';
 import { AddressCard } from './AddressCard';
@@ -13,6 +13,9 @@ export type ListStepProps = {
   denied: boolean;
   /** None until the first load ends. */
   saved: SavedAddress[] | null;
+  /** The saved addresses could not be read: say so rather than show none. */
+  failed?: boolean;
+  onRetry?: () => void;
   onBack: () => void;
   onUseCurrent: () => void;
   onAdd: () => void;
@@ -87,6 +90,13 @@ export function ListStep(props: ListStepProps) {
         </T>
         {saved === null ? (
           <SkeletonRows count={3} />
+        ) : props.failed && saved.length === 0 ? (
+          <View testID="addresses-failed" style={styles.current}>
+            <T variant="muted" accessibilityLiveRegion="polite">
+              {t('couldntLoad')}
+            </T>
+            <Button testID="addresses-retry" variant="secondary" label={t('retry')} onPress={() => props.onRetry?.()} />
+          </View>
         ) : saved.length === 0 ? (
           <T variant="muted" testID="no-addresses">
             {t('noSavedAddresses')}
