@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { resetNavigationGuard } from '@/core/navigation/navigateOnce';
 import { useCart } from '@/core/cart';
 import { renderRoutes } from '@/test-utils/renderRoutes';
 import { renderWithProviders } from '@/test-utils/renderUi';
@@ -51,7 +52,10 @@ describe('the bar on a screen', () => {
     );
   }
 
-  beforeEach(() => act(() => useCart.getState().clear()));
+  beforeEach(() => {
+    resetNavigationGuard();
+    act(() => useCart.getState().clear());
+  });
 
   it('appears with the first line, sums the cart and opens it', () => {
     const app = start();

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { basketTotals, useCart } from '@/core/cart';
 import { formatPrice } from '@/core/money';
+import { navigateOnce } from '@/core/navigation/navigateOnce';
 import { forwardChevron } from '@/i18n/direction';
 import { PressScale } from '@/ui/primitives/PressScale';
 import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
@@ -31,7 +32,7 @@ export function CartBar({ bottomOffset = 0 }: CartBarProps) {
       currency={currency}
       storeName={storeName}
       bottomOffset={bottomOffset}
-      onPress={() => router.push('/(app)/cart')}
+      onPress={() => navigateOnce(() => router.push('/(app)/cart'))}
     />
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { resetNavigationGuard } from '@/core/navigation/navigateOnce';
 import { installFakeNetwork } from '@/test-utils/fakeNetwork';
 import { renderWithProviders } from '@/test-utils/renderUi';
 
@@ -72,6 +73,7 @@ describe('the bar as drawn', () => {
 });
 
 beforeEach(() => {
+  resetNavigationGuard();
   mode = 'marketplace';
   setSignedIn(false);
   takeAfterLogin();

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openSignedIn } from '@/core/auth';
+import { navigateOnce } from '@/core/navigation/navigateOnce';
 import { useMarket } from '@/core/market';
 import { PressScale } from '@/ui/primitives/PressScale';
 import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
@@ -28,21 +29,24 @@ export function BottomTabBar({ active }: BottomTabBarProps) {
   const go = useCallback(
     (key: TabKey) => {
       if (key === active) return;
-      switch (key) {
-        case 'home':
-          // Back home replaces, so the stack does not grow with every round trip.
-          router.replace('/(app)/home');
-          break;
-        case 'search':
-          router.push('/(app)/search');
-          break;
-        case 'orders':
-          openSignedIn(router, '/orders');
-          break;
-        case 'more':
-          router.push('/(app)/menu');
-          break;
-      }
+      // A quick second tap must not land on the screen the first one opened.
+      navigateOnce(() => {
+        switch (key) {
+          case 'home':
+            // Back home replaces, so the stack does not grow with every round trip.
+            router.replace('/(app)/home');
+            break;
+          case 'search':
+            router.push('/(app)/search');
+            break;
+          case 'orders':
+            openSignedIn(router, '/orders');
+            break;
+          case 'more':
+            router.push('/(app)/menu');
+            break;
+        }
+      });
     },
     [active, router],
   );
