@@ -85,11 +85,11 @@ test.describe('start-up and route guard', () => {
       ['/order/o1', 'order'],
       ['/addresses', 'addresses'],
       ['/wallet', 'wallet'],
-      ['/pay?handoff=h1', 'pay'],
-      ['/pay-stripe?handoff=h1', 'pay-stripe'],
-      ['/pay-moyasar?handoff=h1', 'pay-moyasar'],
-      ['/pay-pix?handoff=h1', 'pay-pix'],
-      ['/pay-async?handoff=h1', 'pay-async'],
+      ['/pay?handoff=h1', 'pay-not-started'],
+      ['/pay-stripe?handoff=h1', 'pay-not-started'],
+      ['/pay-moyasar?handoff=h1', 'pay-not-started'],
+      ['/pay-pix?handoff=h1', 'pay-not-started'],
+      ['/pay-async?handoff=h1', 'pay-not-started'],
       ['/profile', 'profile'],
       ['/settings', 'settings'],
       ['/help', 'help'],
@@ -103,7 +103,9 @@ test.describe('start-up and route guard', () => {
     ];
     for (const [path, id] of screens) {
       await page.goto(path);
-      await expect(page.getByTestId(`${id}-screen`), path).toBeVisible();
+      // A payment screen opened by a link holds no payment, so it shows the not-started notice.
+      const testId = id === 'pay-not-started' ? id : `${id}-screen`;
+      await expect(page.getByTestId(testId), path).toBeVisible();
       await expectAccessible(page);
     }
   });
