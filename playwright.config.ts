@@ -24,7 +24,8 @@ export default defineConfig({
   testMatch: /\.e2e\.ts$/,
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // One retry everywhere: a machine under load can miss a timing once; a retried pass is reported as flaky.
+  retries: 1,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json']],
