@@ -94,6 +94,9 @@ test.describe('languages', () => {
   test('a Hindi device starts in Hindi and fetches only the Hindi texts', async ({ browser }) => {
     const context = await browser.newContext({ locale: 'hi-IN' });
     const page = await context.newPage();
+    // The market record names its own language, which takes over once applied; without it the
+    // device language is what the app keeps.
+    await page.route('**/api/branding', (route) => route.abort());
     const fetched = catalogueFetches(page);
     await page.goto('/home');
     await expect(page.getByTestId('tab-home')).toHaveText(new RegExp(hi.tabHome));
