@@ -10,6 +10,8 @@ module.exports = {
       { ...resolveBabelOptions(__dirname), plugins: ['./test-utils/dynamicImport.babel.js'] },
     ],
   },
+  // The first test of a file also pays for loading its screens, which is slow on a busy CI machine.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/test-utils/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],

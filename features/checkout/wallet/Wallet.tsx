@@ -97,6 +97,8 @@ export function Wallet() {
       </View>
       <ScrollView
         testID="wallet-scroll"
+        // While the statement loads nothing inside takes focus, and keyboard users still scroll it.
+        tabIndex={0}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         refreshControl={
