@@ -139,8 +139,6 @@ const ROWS: Row[] = [
     },
     ready: (p) => expect(p.getByTestId('toast')).toContainText(en.profileSaved),
     kept: (p) => expect(p.getByTestId('profile-name')).toHaveValue('Asha K'),
-    // The toast shows the back-end's own message for a 5xx answer (apiError in core/http).
-    knownFault: ['500', '503'],
     alsoTimeout: true,
   },
   { screen: 'help', method: 'GET', path: '/content/faqs', url: '/help', ready: (p) => shown(p, 'help-faqs'), quiet: true },

@@ -40,6 +40,14 @@ describe('failure texts', () => {
     else expect(text).toBe(expected);
   });
 
+  it.each([500, 502, 503])('keeps a %i answer\'s own message from the customer, but not its known code', (status) => {
+    expect(apiError(answered({ message: 'Internal server error' }, status))).toBe('Something went wrong. Please try again.');
+    expect(apiError(answered({ message: ['upstream', 'down'] }, status))).toBe('Something went wrong. Please try again.');
+    expect(apiError(answered({ code: 'export_too_many', message: 'x' }, status))).toBe(
+      'Too many downloads today. Try again tomorrow.',
+    );
+  });
+
   it('gives the generic text for a call that got no answer', () => {
     expect(apiError(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config))).toBe(
       'Something went wrong. Please try again.',

@@ -47,10 +47,13 @@ export function translatedError(body: unknown): string | null {
 
 /** The one text to show for a failed call; never empty. */
 export function apiError(error: unknown): string {
-  const body = answerOf(error)?.data;
+  const answer = answerOf(error);
+  const body = answer?.data;
   const translated = translatedError(body);
   if (translated) return translated;
-  if (isRecord(body)) {
+  // A server failure's message is written for its operators ("Internal server error", a proxy's
+  // words), so the customer gets the catalogue's text; a refusal's message is written for them.
+  if (isRecord(body) && (answer?.status ?? 0) < 500) {
     const { message } = body;
     if (Array.isArray(message)) {
       const joined = message.filter((m) => typeof m === 'string' && m).join(', ');

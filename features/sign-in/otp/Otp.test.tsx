@@ -142,7 +142,7 @@ describe('a right code whose sign-in fails', () => {
 
     typeCode('123456');
     await flush();
-    expect(screen.getByText('Server busy')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(boxes()).toBe('123456');
     expect(useAuth.getState().user).toBeNull();
 
