@@ -27,6 +27,8 @@ type Row = {
   ready: (page: Page) => Promise<void>;
   /** What the customer entered is still there after the failure. */
   kept?: (page: Page) => Promise<void>;
+  /** How the customer tries again where the screen offers no retry of its own. */
+  again?: (page: Page) => Promise<void>;
   /** Opens the screen after the load, before the fault is set. */
   open?: (page: Page) => Promise<void>;
   /** A secondary part that the screen leaves out when its call fails, saying nothing. */
@@ -116,8 +118,12 @@ const ROWS: Row[] = [
     act: (p) => p.getByTestId('search-screen').getByTestId('search-input').fill('dosa'),
     ready: (p) => expect(p.getByTestId('search-screen').getByTestId('store-0')).toBeVisible(),
     kept: (p) => expect(p.getByTestId('search-screen').getByTestId('search-input')).toHaveValue('dosa'),
-    // Not yet diagnosed: the signed-in search never reaches a failed state in this row.
-    knownFault: ['500', '503', 'drop', 'notJson'],
+    // A failed search has no button of its own: the customer edits the query and it runs again.
+    again: async (p) => {
+      const input = p.getByTestId('search-screen').getByTestId('search-input');
+      await input.fill('dos');
+      await input.fill('dosa');
+    },
   },
   { screen: 'addresses', method: 'GET', path: '/me/addresses', url: '/addresses', ready: (p) => shown(p, 'address-ad_asha_home') },
   { screen: 'cart', method: 'POST', path: '/cart/quote', url: '/cart', ready: (p) => shown(p, 'cart-total'), kept: cartKept },
@@ -257,7 +263,9 @@ test.describe('calls that fail', () => {
 
         await clearFaults(request);
         const retry = page.getByRole('button', { name: new RegExp(`^(${en.retry}|${en.tryAgain})$`) });
-        if (row.act) {
+        if (row.again) {
+          await row.again(page);
+        } else if (row.act) {
           await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => {});
           await row.act(page);
         } else if (await retry.first().isVisible()) {
