@@ -27,6 +27,8 @@ type Row = {
   ready: (page: Page) => Promise<void>;
   /** What the customer entered is still there after the failure. */
   kept?: (page: Page) => Promise<void>;
+  /** Signs in this customer in place of the sample one. */
+  phone?: string;
   /** How the customer tries again where the screen offers no retry of its own. */
   again?: (page: Page) => Promise<void>;
   /** Opens the screen after the load, before the fault is set. */
@@ -35,14 +37,11 @@ type Row = {
   quiet?: boolean;
   /** Kinds whose case fails today for a reason outside the screen, named in the report. */
   knownFault?: Kind[];
-  /** Kinds beyond the four every row runs. */
-  alsoTimeout?: boolean;
 };
 
 const FIGURES = path.join(__dirname, '..', 'test-results', 'failures-figures.json');
 
-// The client gives up after 15 s and the build has no setting to shorten that, so the time-out
-// kind runs on two actions only (a held call for 16 s each) to keep the suite's time sane.
+// The client gives up after 15 s; a load is tried twice before the screen says it failed.
 const PAST_CLIENT_LIMIT_MS = 16_000;
 
 /** Catalogue texts a failed call may show. */
@@ -62,6 +61,7 @@ const ERROR_TEXTS = (
     'storeUnavailable',
     'retry',
     'tryAgain',
+    'deleteCheckFailed',
   ] as const
 ).map((key) => en[key]);
 
@@ -101,7 +101,17 @@ const cartKept = async (page: Page) => {
   await expect(page.getByTestId('cart-line-0-count')).toHaveText('2');
 };
 
+const payCash = async (p: Page) => {
+  await shown(p, 'cart-total');
+  await p.getByTestId('pay-how').click();
+  await p.getByTestId('pay-cash').click();
+  await expect(p.getByTestId('pay-sheet')).toBeHidden();
+};
+
 const ROWS: Row[] = [
+  { screen: 'home', method: 'GET', path: '/stores/nearby', url: '/home', ready: (p) => shown(p, 'store-0') },
+  { screen: 'home', method: 'GET', path: '/content/banners', url: '/home', ready: (p) => shown(p, 'store-0'), quiet: true },
+  { screen: 'home', method: 'GET', path: '/orders', url: '/home', ready: (p) => shown(p, 'home-live-order'), quiet: true },
   { screen: 'store', method: 'GET', path: '/stores/st_spice_route', url: '/store/st_spice_route', ready: (p) => shown(p, 'store-name') },
   { screen: 'store', method: 'GET', path: '/stores/st_spice_route/reviews', url: '/store/st_spice_route', ready: (p) => shown(p, 'store-review-0'), quiet: true },
   {
@@ -128,6 +138,36 @@ const ROWS: Row[] = [
   { screen: 'addresses', method: 'GET', path: '/me/addresses', url: '/addresses', ready: (p) => shown(p, 'address-ad_asha_home') },
   { screen: 'cart', method: 'POST', path: '/cart/quote', url: '/cart', ready: (p) => shown(p, 'cart-total'), kept: cartKept },
   { screen: 'cart', method: 'GET', path: '/stores/st_dosa_corner', url: '/cart', ready: (p) => shown(p, 'extra-it_filter_coffee'), kept: cartKept, quiet: true },
+  {
+    screen: 'payment sheet',
+    method: 'GET',
+    path: '/payments/customer/config',
+    url: '/cart',
+    // Without the rails the sheet still offers cash, and the wallet where it covers the total.
+    ready: async (p) => {
+      await p.getByTestId('pay-how').click();
+      await shown(p, 'pay-online');
+    },
+    kept: cartKept,
+    quiet: true,
+  },
+  {
+    screen: 'payment sheet',
+    method: 'POST',
+    path: '/orders',
+    url: '/cart',
+    open: payCash,
+    act: (p) => p.getByTestId('place-order').click(),
+    again: async (p) => {
+      await p.getByTestId('dialog-btn-0').click();
+      await p.getByTestId('place-order').click();
+    },
+    ready: (p) => shown(p, 'order-screen'),
+    kept: async (p) => {
+      await expect(p.getByTestId('dialog-title')).toHaveText(en.orderNotPlaced);
+      await cartKept(p);
+    },
+  },
   { screen: 'orders list', method: 'GET', path: '/orders', url: '/orders', ready: (p) => shown(p, 'order-0') },
   { screen: 'order', method: 'GET', path: '/orders/o_live_1', url: '/order/o_live_1', ready: (p) => shown(p, 'order-status-title') },
   { screen: 'invoices', method: 'GET', path: '/orders', url: '/invoices', ready: (p) => shown(p, 'invoices-order-0') },
@@ -145,7 +185,6 @@ const ROWS: Row[] = [
     },
     ready: (p) => expect(p.getByTestId('toast')).toContainText(en.profileSaved),
     kept: (p) => expect(p.getByTestId('profile-name')).toHaveValue('Asha K'),
-    alsoTimeout: true,
   },
   { screen: 'help', method: 'GET', path: '/content/faqs', url: '/help', ready: (p) => shown(p, 'help-faqs'), quiet: true },
   { screen: 'help', method: 'GET', path: '/me/tickets', url: '/help', ready: (p) => shown(p, 'help-ticket-0'), quiet: true },
@@ -162,7 +201,20 @@ const ROWS: Row[] = [
     },
     ready: (p) => expect(p.getByTestId('ticket-input')).toHaveValue(''),
     kept: (p) => expect(p.getByTestId('ticket-input')).toHaveValue('It was the filter coffee.'),
-    alsoTimeout: true,
+  },
+  { screen: 'privacy', method: 'GET', path: '/me/privacy', url: '/privacy', ready: (p) => shown(p, 'privacy-grievance') },
+  { screen: 'deletion', method: 'GET', path: '/account/deletion/eligibility', url: '/delete-account', ready: (p) => shown(p, 'delete-blocked') },
+  {
+    screen: 'deletion',
+    method: 'POST',
+    path: '/account/deletion/otp',
+    url: '/delete-account',
+    // The sample customer has an order on its way, which blocks a deletion.
+    phone: '+919800011122',
+    act: async (p) => {
+      await p.getByTestId('delete-continue').click();
+    },
+    ready: (p) => shown(p, 'delete-code'),
   },
   { screen: 'favourites', method: 'GET', path: '/me/favourites', url: '/favourites', ready: (p) => shown(p, 'favourite-0') },
 ];
@@ -178,7 +230,7 @@ const FAULTS: Record<Kind, Record<string, unknown>> = {
 async function arm(request: APIRequestContext, row: Row, kind: Kind) {
   // A load is tried twice by the query layer (and again on focus): hold the fault until cleared.
   // The browser itself sends a call again once when a kept-alive connection drops under it.
-  const times = kind === 'drop' ? 20 : row.act || kind === 'timeout' ? 1 : 20;
+  const times = row.act && kind !== 'drop' ? 1 : 20;
   // An action's broken body comes as a proxy's error page; a load's as a 200 that does not read.
   const fault = kind === 'notJson' && row.act ? { notJson: true, status: 502 } : FAULTS[kind];
   const res = await request.post('/__dev/faults', { data: { method: row.method, path: row.path, times, ...fault } });
@@ -223,17 +275,17 @@ test.beforeAll(({}, workerInfo) => {
 
 test.describe('calls that fail', () => {
   for (const row of ROWS) {
-    const kinds: Kind[] = ['500', '503', 'drop', 'notJson', ...(row.alsoTimeout ? (['timeout'] as const) : [])];
+    const kinds: Kind[] = ['500', '503', 'drop', 'notJson', 'timeout'];
     for (const kind of kinds) {
       const call = `${row.method} ${row.path}`;
       test(`${row.screen}: ${call} ${kind}`, async ({ page, dev, request }, testInfo) => {
-        if (kind === 'timeout') test.setTimeout(60_000);
+        if (kind === 'timeout') test.setTimeout(120_000);
         test.fail(!!row.knownFault?.includes(kind), 'known fault outside the screen');
         testInfo.annotations.push({ type: 'figures', description: JSON.stringify({ screen: row.screen, call, kind }) });
         const pageErrors: string[] = [];
         page.on('pageerror', (e) => pageErrors.push(e.message));
-        await signInStored(page, dev);
-        if (row.screen === 'cart') {
+        await signInStored(page, dev, row.phone);
+        if (row.url === '/cart') {
           await page.addInitScript((cart) => {
             if (!window.sessionStorage.getItem('e2e-cart')) {
               window.localStorage.setItem('cart_v1', JSON.stringify(cart));
@@ -254,10 +306,12 @@ test.describe('calls that fail', () => {
         if (row.quiet) {
           // The rest of the screen stands; give the failed call its two tries before looking.
           await expect.poll(async () => (await dev.requests(row.path)).length, { timeout: 10_000 }).toBeGreaterThan(0);
-          await page.waitForTimeout(1_500);
+          // A held call is given up on (twice for a load) before the screen is read.
+          await page.waitForTimeout(kind === 'timeout' ? 2 * PAST_CLIENT_LIMIT_MS + 1_000 : 1_500);
           expect(await page.locator('body').innerText()).not.toMatch(RAW);
         } else {
-          await expectCatalogueMessage(page, kind === 'timeout' ? PAST_CLIENT_LIMIT_MS + 10_000 : 6_000);
+          // A held load gives up twice before the screen says so.
+          await expectCatalogueMessage(page, kind === 'timeout' ? 2 * PAST_CLIENT_LIMIT_MS + 15_000 : 6_000);
         }
         await row.kept?.(page);
 
@@ -307,6 +361,26 @@ test.describe('the live channel', () => {
     await dev.patchOrder('o_live_1', { status: 'accepted' });
     // Nothing is pushed: the update happened while the app was not listening.
     await expect(title).toHaveText(en.statusAcceptedTitle, { timeout: 5_000 });
+    await expect.poll(() => dev.sockets(SAMPLE_PHONE)).toBe(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('sockets dropped while the order moves on: after the reconnect the home card shows its status', async ({
+    page,
+    dev,
+  }, testInfo) => {
+    testInfo.annotations.push({ type: 'figures', description: JSON.stringify({ screen: 'home', call: 'socket', kind: 'dropped sockets' }) });
+    const pageErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    await signInStored(page, dev);
+    await page.goto('/home');
+    const card = page.getByTestId('home-live-order');
+    await expect(card).toContainText(en.step_placed);
+    await expect.poll(() => dev.sockets(SAMPLE_PHONE)).toBe(1);
+
+    await dev.dropSockets();
+    await dev.patchOrder('o_live_1', { status: 'accepted' });
+    await expect(card).toContainText(en.step_accepted, { timeout: 5_000 });
     await expect.poll(() => dev.sockets(SAMPLE_PHONE)).toBe(1);
     expect(pageErrors).toEqual([]);
   });

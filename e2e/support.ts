@@ -64,8 +64,8 @@ export class DevServer {
 }
 
 /** Starts the page signed in, as if the tokens had been stored by an earlier run of the app. */
-export async function signInStored(page: Page, dev: DevServer) {
-  const tokens = await dev.session();
+export async function signInStored(page: Page, dev: DevServer, phone?: string) {
+  const tokens = await dev.session(phone);
   await page.addInitScript((t) => {
     if (!window.sessionStorage.getItem('e2e-seeded')) {
       window.localStorage.setItem('zelvane.access', t.accessToken);
