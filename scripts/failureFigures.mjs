@@ -39,7 +39,7 @@ function main() {
   const next =
     start >= 0 && end > start
       ? text.slice(0, start) + block + text.slice(end + END.length)
-      : `${text.trimEnd()}\n\n## Under failure\n\nFrom \`e2e/failures.e2e.ts\` (every finished screen's calls answering 500, 503, a dropped connection, a body that is not JSON, and a time-out on two actions; sockets dropped while an order moves on). Regenerate with \`node scripts/failureFigures.mjs\` after the suite.\n\n${block}\n`;
+      : `${text.trimEnd()}\n\n## Under failure\n\nFrom \`e2e/failures.e2e.ts\`. \`npm test\` rewrites this table after the browser suite.\n\n${block}\n`;
   writeFileSync(readme, next);
   console.log(`${cases.filter((c) => c.passed).length}/${cases.length} failure cases passing`);
 }

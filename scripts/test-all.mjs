@@ -59,6 +59,8 @@ const demoOk = run(
 if (webOk && demoOk) {
   const pwJson = join(reports, 'playwright.json');
   run('browser tests', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson });
+  // The README's table of failure cases follows the suite's last run.
+  if (existsSync(join(reports, 'failures-figures.json'))) run('failure figures', 'node', ['scripts/failureFigures.mjs']);
   const pw = readJson(pwJson);
   if (pw?.stats) {
     passed += pw.stats.expected + (pw.stats.flaky ?? 0);
