@@ -9,8 +9,6 @@ process.env.EXPO_PUBLIC_DEMO = '1';
 process.env.EXPO_PUBLIC_DEMO_SITE_URL = 'https://Demo.Example.org/start';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the configuration above
 const { DemoFrame }: typeof import('./DemoFrame') = require('./DemoFrame');
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the configuration above
-const { DemoSignInHint }: typeof import('@/ui/demo') = require('@/ui/demo');
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -26,7 +24,6 @@ function renderFramed() {
     <SafeAreaProvider initialMetrics={METRICS}>
       <DemoFrame>
         <TopInset />
-        <DemoSignInHint text="Any number works." />
       </DemoFrame>
     </SafeAreaProvider>,
   );
@@ -39,7 +36,6 @@ it('lays every screen out below the strip', () => {
   expect(strip.props.accessibilityRole).toBe('link');
   expect(strip.props.accessibilityLabel).toBe('Demo build with sample data. Opens demo.example.org');
   expect(screen.getByText('Sample data, not a real food delivery service · demo.example.org')).toBeTruthy();
-  expect(screen.getByTestId('demo-signin-hint')).toHaveTextContent('Demo sign-inAny number works.');
 });
 
 it('opens the demo site and ignores a browser that cannot', async () => {

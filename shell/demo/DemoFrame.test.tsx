@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { demoCodeFor, hostOf } from '@/core/demo/config';
-import { DemoSignInHint } from '@/ui/demo';
 
 import { DemoFrame } from './DemoFrame';
 
@@ -24,13 +23,11 @@ it('adds nothing to the screens of a normal build', () => {
     <SafeAreaProvider initialMetrics={METRICS}>
       <DemoFrame>
         <TopInset />
-        <DemoSignInHint text="Any number works." />
       </DemoFrame>
     </SafeAreaProvider>,
   );
   expect(screen.getByTestId('top-inset')).toHaveTextContent('24');
   expect(screen.queryByTestId('demo-strip')).toBeNull();
-  expect(screen.queryByTestId('demo-signin-hint')).toBeNull();
 });
 
 describe('demo values', () => {

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DEMO_MODE } from '@/core/demo';
 import { fontSets } from '@/ui/theme/fonts';
 
 import { AMBER_INK, AMBER_LIGHT } from './demoColors';
@@ -8,9 +7,8 @@ import { AMBER_INK, AMBER_LIGHT } from './demoColors';
 // Demo aids speak fixed English; they are not part of the catalogues.
 const HINT_TITLE = 'Demo sign-in';
 
-/** The demo note of the phone sign-in screen; nothing outside demo builds. */
+/** The demo note of the phone sign-in screen, which shows it in demo builds only. */
 export function DemoSignInHint({ text }: { text: string }) {
-  if (!DEMO_MODE) return null;
   return (
     <View testID="demo-signin-hint" style={styles.hint}>
       <Text style={styles.hintTitle}>{HINT_TITLE}</Text>

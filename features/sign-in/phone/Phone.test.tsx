@@ -48,6 +48,12 @@ describe('the phone screen', () => {
     });
   });
 
+  it('shows no demo note outside demo builds', () => {
+    renderWithProviders(<Phone />);
+    expect(field()).toBeOnTheScreen();
+    expect(screen.queryByTestId('demo-signin-hint')).toBeNull();
+  });
+
   it('keeps Continue disabled under six digits and refuses a number of zeros', async () => {
     renderWithProviders(<Phone />);
     fireEvent.changeText(field(), '12345');

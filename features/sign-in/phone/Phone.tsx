@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { authApi } from '@/core/api';
-import { DemoSignInHint } from '@/ui/demo';
+import { DEMO_MODE } from '@/core/demo';
 import { apiError } from '@/core/http';
 import { useMarket } from '@/core/market';
+import { DemoSignInHint } from '@/ui/demo';
 import {
   Button,
   NumericInput,
@@ -80,7 +81,7 @@ export function Phone() {
         />
       }
     >
-      <DemoSignInHint text={DEMO_HINT} />
+      {DEMO_MODE ? <DemoSignInHint text={DEMO_HINT} /> : null}
       <View
         style={[
           styles.field,
