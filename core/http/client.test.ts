@@ -39,12 +39,22 @@ describe('token renewal', () => {
   });
 
   it('does not renew a resent request a second time', async () => {
-    net.on('GET /a', () => ({ status: 401, body: { code: 'invalid_otp' } }));
+    net.on('GET /a', () => ({ status: 401, body: { code: 'unauthorized' } }));
     net.on('POST /auth/refresh', () => ({ status: 200, body: { accessToken: 'new-access' } }));
 
     await expect(api.get('/a')).rejects.toMatchObject({ response: { status: 401 } });
     expect(net.calls('GET /a')).toHaveLength(2);
     expect(net.calls('POST /auth/refresh')).toHaveLength(1);
+  });
+
+  it('passes a refused one-time code straight on, spending one try and no renewal', async () => {
+    net.on('POST /account/deletion', () => ({ status: 401, body: { code: 'invalid_otp', message: 'Wrong code' } }));
+    net.on('POST /auth/refresh', () => ({ status: 200, body: { accessToken: 'new-access' } }));
+
+    await expect(api.post('/account/deletion', { otp: '000000' })).rejects.toMatchObject({ response: { status: 401 } });
+    expect(net.calls('POST /account/deletion')).toHaveLength(1);
+    expect(net.calls('POST /auth/refresh')).toHaveLength(0);
+    expect(await storage.getItem(ACCESS_KEY)).toBe('old-access');
   });
 
   it('sends the renewal without the shared client headers and keeps the refresh token when none comes back', async () => {

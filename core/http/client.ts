@@ -81,10 +81,20 @@ api.interceptors.request.use(async (config) => {
   return config;
 });
 
+// 401s that refuse what the call itself carried (a one-time code), not the session: sent again
+// after a renewal they would only spend another of the customer's tries.
+const NOT_THE_SESSION: readonly string[] = ['invalid_otp'];
+
+function refusesTheSession(error: AxiosError): boolean {
+  const body = error.response?.data;
+  const code = typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined;
+  return typeof code !== 'string' || !NOT_THE_SESSION.includes(code);
+}
+
 api.interceptors.response.use(undefined, async (error: unknown) => {
   if (!(error instanceof AxiosError) || error.response?.status !== 401 || !error.config) throw error;
   const config: InternalAxiosRequestConfig = error.config;
-  if (config._resent) throw error;
+  if (config._resent || !refusesTheSession(error)) throw error;
   config._resent = true;
   const token = await refreshAccessToken();
   if (!token) throw error;
