@@ -53,6 +53,8 @@ export function DietMark({ diet: value, country, sizePx = 14 }: DietMarkProps) {
   return (
     <View
       accessible
+      // A picture with a name: the browser build does not name a plain view.
+      accessibilityRole="image"
       accessibilityLabel={label}
       style={[styles.square, { width: sizePx, height: sizePx, borderColor: colour }]}
     >

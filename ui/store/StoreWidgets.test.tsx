@@ -25,7 +25,7 @@ describe('DietMark', () => {
     );
     if (what === 'nothing') expect(screen.getByTestId('host')).toBeEmptyElement();
     if (what === 'pill') expect(screen.getByText(`\u{1F331} ${label}`)).toBeOnTheScreen();
-    if (what === 'square') expect(screen.getByLabelText(label!)).toBeOnTheScreen();
+    if (what === 'square') expect(screen.getByRole('image', { name: label! })).toBeOnTheScreen();
   });
 });
 

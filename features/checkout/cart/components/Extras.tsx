@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PressScale, T } from '@/ui/primitives';
-import { Diet } from './Diet';
 import { radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
 import type { MenuItem } from '@/features/checkout/cart/api';
+import { DietMark } from '@/ui/store';
 
 type ExtrasProps = {
   items: readonly MenuItem[];
@@ -51,7 +51,7 @@ export function Extras({ items, country, price, onAdd }: ExtrasProps) {
                 <T style={{ fontFamily: fonts.heading, fontSize: size.lg, color: colors.brand }}>+</T>
               </PressScale>
             </View>
-            <Diet diet={item.diet} country={country} sizePx={10} />
+            <DietMark diet={item.diet} country={country} sizePx={10} />
             <T
               numberOfLines={2}
               style={{ fontFamily: fonts.bodyMedium, fontSize: size.sm, color: colors.ink }}

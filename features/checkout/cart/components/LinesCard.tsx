@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CartLine } from '@/core/cart';
 import { Card, Input, T } from '@/ui/primitives';
-import { Stepper } from '@/ui/store';
+import { DietMark, Stepper } from '@/ui/store';
 import { size, space, useAppFont, useTheme } from '@/ui/theme';
 
-import { Diet } from './Diet';
 import { ActionChip } from './Marks';
 
 export const NOTE_MAX = 300;
@@ -27,7 +26,7 @@ function LineRow({ line, index, amount, country, onQuantity }: LineRowProps) {
   return (
     <View testID={id} style={styles.line}>
       <View style={styles.diet}>
-        <Diet diet={line.diet} country={country} sizePx={12} />
+        <DietMark diet={line.diet} country={country} sizePx={12} />
       </View>
       <View style={styles.name}>
         <T numberOfLines={2} style={{ fontFamily: fonts.bodyMedium, fontSize: size.base, color: colors.ink }}>

@@ -4,13 +4,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ltr } from '@/i18n/direction';
 import { PressScale, T } from '@/ui/primitives';
-import { Pill, Stepper } from '@/ui/store';
+import { DietMark, Pill, Stepper } from '@/ui/store';
 import { fontScale, radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
 import type { MenuItem } from '@/features/discovery/store/api';
 import { addBlocked, discountPct, lowStock } from '@/features/discovery/store/menu';
 import { Allergens } from './Allergens';
-import { DietBadge } from './DietBadge';
 
 export type Money = (minor: string | number) => string;
 
@@ -47,7 +46,7 @@ export function ItemMarks({ item, country }: { item: MenuItem; country: string }
   if (!item.diet && !item.recommended && !spice) return null;
   return (
     <View style={styles.marks}>
-      <DietBadge diet={item.diet} country={country} />
+      <DietMark diet={item.diet} country={country} />
       {item.recommended && <Pill label={t('bestseller')} {...BESTSELLER_PILL} />}
       {spice !== '' && (
         <Text allowFontScaling={false} style={styles.spice}>

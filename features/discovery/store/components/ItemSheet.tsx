@@ -17,11 +17,10 @@ import {
 import { ltr } from '@/i18n/direction';
 import { Button, PressScale, T, feedback } from '@/ui/primitives';
 import { BottomSheet } from '@/ui/sheet';
-import { Stepper } from '@/ui/store';
+import { DietMark, Stepper } from '@/ui/store';
 import { fixedColors, fontScale, radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
 import { Allergens } from './Allergens';
-import { DietBadge } from './DietBadge';
 import { ItemMarks, type Money } from './ItemRow';
 
 export type ItemSheetProps = {
@@ -165,7 +164,7 @@ export function ItemSheet({
                     onPress={() => press(group, option.id)}
                     style={[styles.option, off && styles.faded]}
                   >
-                    <DietBadge diet={option.diet} country={country} sizePx={12} />
+                    <DietMark diet={option.diet} country={country} sizePx={12} />
                     <Text
                       maxFontSizeMultiplier={fontScale.text}
                       style={[

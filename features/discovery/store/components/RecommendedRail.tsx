@@ -6,10 +6,9 @@ import type { MenuItem, StoreDetail } from '@/features/discovery/store/api';
 import { addBlocked } from '@/features/discovery/store/menu';
 import { ltr } from '@/i18n/direction';
 import { T } from '@/ui/primitives';
-import { coverArt, dishEmoji, Stepper } from '@/ui/store';
+import { coverArt, DietMark, dishEmoji, Stepper } from '@/ui/store';
 import { radius, space, useTheme } from '@/ui/theme';
 
-import { DietBadge } from './DietBadge';
 import type { Money } from './ItemRow';
 
 const CARD_W = 140;
@@ -63,7 +62,7 @@ export function RecommendedRail({
               )}
               <View style={styles.body}>
                 <View style={styles.nameRow}>
-                  <DietBadge diet={item.diet} country={country} sizePx={12} />
+                  <DietMark diet={item.diet} country={country} sizePx={12} />
                   <T variant="heading" numberOfLines={1} style={styles.grow}>
                     {item.name}
                   </T>
