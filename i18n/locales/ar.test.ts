@@ -1,5 +1,15 @@
 import i18n, { setLanguage } from '@/i18n';
-import { catalogueOf, count, words } from '@/test-utils/catalogueKit';
+import {
+  catalogueOf,
+  changedByUpperCase,
+  itHoldsRuns,
+  itKeepsTexts,
+  itPutsMarksWhereEnglishHas,
+  LATIN_NAMES,
+  legalSentence,
+  UPPER_CASED_KEYS,
+  words,
+} from '@/test-utils/catalogueKit';
 
 import ar from './ar';
 import en from './en';
@@ -152,17 +162,13 @@ const NAMED_RUNS: [string, string][] = [
   ['hm_clear', 'الفلاتر'],
 ];
 
-it.each([
+itKeepsTexts(pick, [
   ['core vocabulary', CORE_VOCABULARY],
   ['structure and short forms', STRUCTURE],
   ['texts the conventions name', NAMED_TEXTS],
-])('uses the %s as given', (_table, table) => {
-  expect(pick(Object.keys(table))).toEqual(table);
-});
+]);
 
-it('holds the wordings the conventions fix inside longer texts', () => {
-  expect(NAMED_RUNS.filter(([key, run]) => !AR[key].includes(run))).toEqual([]);
-});
+itHoldsRuns(AR, NAMED_RUNS);
 
 describe('digits', () => {
   const runs = (text: string) => words(text).match(/\d+/g) ?? [];
@@ -184,14 +190,12 @@ describe('punctuation', () => {
     expect(keysWhere((text) => /[,?;]/.test(text))).toEqual([]);
   });
 
-  it.each([
+  itPutsMarksWhereEnglishHas(AR, EN, KEYS, [
     ['؟', '?'],
     ['!', '!'],
     ['…', '…'],
     ['—', '—'],
-  ])('puts %p exactly where English has %p', (mark, englishMark) => {
-    expect(KEYS.filter((k) => count(AR[k], mark) !== count(EN[k], englishMark))).toEqual([]);
-  });
+  ]);
 
   it('sets the Arabic semicolon in two texts only', () => {
     expect(keysWhere((text) => text.includes('؛'))).toEqual(['hp_tooMany', 'payOnlineLine']);
@@ -255,19 +259,9 @@ describe('quotation marks', () => {
 });
 
 describe('letters', () => {
+  // mada and SMS are written in Arabic.
   const LATIN_RUNS = [
-    'Pix',
-    'M-Pesa',
-    'OXXO',
-    'SPEI',
-    'USSD',
-    'Apple',
-    'Google',
-    'FSSAI',
-    'CLABE',
-    'QR',
-    'PDF',
-    'CGST',
+    ...LATIN_NAMES.filter((name) => name !== 'mada' && name !== 'SMS'),
     'IRN',
     'UUID',
     'ANPD',
@@ -295,22 +289,7 @@ describe('letters', () => {
   });
 
   it('gives the upper-cased texts no Latin letter, so upper-casing changes nothing', () => {
-    const upperCased = [
-      'savedAddresses',
-      'add',
-      'ct_completeMeal',
-      'ct_savings',
-      'hp_recentOrder',
-      'hp_yourRequests',
-      'hp_other',
-      'hp_faqs',
-      'hp_contact',
-      'grievanceOfficer',
-      'hm_quick',
-      'hm_topRated',
-      'hm_cuisines',
-    ];
-    expect(upperCased.filter((k) => AR[k] !== AR[k].toLocaleUpperCase('ar'))).toEqual([]);
+    expect(changedByUpperCase(AR, UPPER_CASED_KEYS, 'ar')).toEqual([]);
   });
 
   it('keeps four texts equal to English and no other', () => {
@@ -419,9 +398,7 @@ describe('with the screens', () => {
   });
 
   it('reads the legal sentence with both labels, the conjunction joined to the second', () => {
-    const sentence = AR.welcomeLegal
-      .replace('[[terms]]', AR.legalTerms)
-      .replace('[[privacy]]', AR.legalPrivacy);
+    const sentence = legalSentence(AR);
     expect(sentence).toBe('بمتابعتك فإنك توافق على شروط الخدمة وسياسة الخصوصية.');
   });
 

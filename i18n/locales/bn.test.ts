@@ -1,4 +1,22 @@
-import { catalogueOf, countedIn, fill, sorted, words } from '@/test-utils/catalogueKit';
+import {
+  brandTitleLines,
+  catalogueOf,
+  changedByUpperCase,
+  CODE_TEXTS,
+  countedIn,
+  fill,
+  itHoldsRuns,
+  itKeepsTexts,
+  itWritesEveryTextIn,
+  LATIN_TERMS,
+  legalPieces,
+  legalSentence,
+  singulars,
+  sorted,
+  UPPER_CASED_KEYS,
+  withoutTerms,
+  words,
+} from '@/test-utils/catalogueKit';
 
 import en from './en';
 import bn from './bn';
@@ -162,25 +180,25 @@ const NAMED_RUNS: [string, string][] = [
   ['privacyBoard_BR', 'ANPD (Autoridade Nacional de Proteção de Dados)-তে'],
 ];
 
-const EQUAL_TO_ENGLISH = ['emailPlaceholder', 'whenOn', 'speiClabe', 'inv_fssai', 'st_offerOf'];
+// kcal is the one code text written in Bengali.
+const EQUAL_TO_ENGLISH = CODE_TEXTS.filter((k) => k !== 'kcal');
 
-it.each([
+itKeepsTexts(pick, [
   ['core vocabulary', CORE_VOCABULARY],
   ['structure and short forms', STRUCTURE],
   ['texts the conventions name', NAMED_TEXTS],
-])('uses the %s as given', (_, table) => {
-  expect(pick(Object.keys(table))).toEqual(table);
-});
+]);
 
-it('holds the wordings the conventions fix inside longer texts', () => {
-  expect(NAMED_RUNS.filter(([key, run]) => !BN[key].includes(run))).toEqual([]);
-});
+itHoldsRuns(BN, NAMED_RUNS);
 
 describe('script and digits', () => {
-  it('writes every text in Bengali letters but the five kept equal to English', () => {
-    expect(sorted(keysWhere((text) => !BENGALI.test(text)))).toEqual(sorted(EQUAL_TO_ENGLISH));
-    expect(EQUAL_TO_ENGLISH.filter((k) => BN[k] !== EN[k])).toEqual([]);
-  });
+  itWritesEveryTextIn(
+    BN,
+    EN,
+    keysWhere,
+    { script: 'Bengali letters', letter: BENGALI, howMany: 'five' },
+    EQUAL_TO_ENGLISH,
+  );
 
   it('holds no joiner, non-joiner or no-break space', () => {
     expect(keysWhere((text) => /[\u200C\u200D\u00A0\u202F]/.test(text))).toEqual([]);
@@ -208,29 +226,7 @@ describe('script and digits', () => {
   });
 
   it('keeps only the named names and codes in Latin letters, each a whole word', () => {
-    const LATIN = [
-      'Secretaría Anticorrupción y Buen Gobierno',
-      'ANPD (Autoridade Nacional de Proteção de Dados)',
-      'IRN / UUID',
-      'you@example.com',
-      'RRRD2929',
-      'M-Pesa',
-      'Apple',
-      'Google',
-      'mada',
-      'OXXO',
-      'Pix',
-      'SPEI',
-      'USSD',
-      'SMS',
-      'QR',
-      'PDF',
-      'FSSAI',
-      'CGST',
-      'SAC',
-      'CLABE',
-    ];
-    const rest = (text: string) => LATIN.reduce((t, term) => t.split(term).join(' '), words(text));
+    const rest = (text: string) => withoutTerms([...LATIN_TERMS, 'IRN / UUID'])(words(text));
     expect(keysWhere((text) => /[A-Za-z]/.test(rest(text)))).toEqual([]);
   });
 
@@ -445,7 +441,7 @@ describe('terms', () => {
 
   it('counts with টি joined to the count, no plural ending, and one text for both numbers', () => {
     expect(keysWhere((text) => /\}\}[\u0980-\u09FF]/.test(text.replace(/\}\}টির?/g, '}}')))).toEqual([]);
-    expect(['itemsCount', 'st_ratings', 'rv_basedOn'].filter((k) => BN[k] !== BN[`${k}_one`])).toEqual([]);
+    expect(singulars(BN).own).toEqual([]);
     expect(keysWhere((text) => /\{\{count\}\}(টি)? \S+(গুলো|গুলি|সমূহ)/.test(text))).toEqual([]);
   });
 
@@ -476,21 +472,13 @@ describe('texts on screen', () => {
   });
 
   it('reads the legal sentence with both titles inserted, the ending and the dari outside the link', () => {
-    const pieces = BN.welcomeLegal.split(/(\[\[\w+\]\])/).filter(Boolean);
+    const pieces = legalPieces(BN);
     expect(pieces).toEqual(['এগিয়ে গেলে আপনি আমাদের ', '[[terms]]', ' ও ', '[[privacy]]', '-তে সম্মত হচ্ছেন।']);
-    expect(
-      fill(BN.welcomeLegal.replace(/\[\[(\w+)\]\]/g, '{{$1}}'), {
-        terms: BN.legalTerms,
-        privacy: BN.legalPrivacy,
-      }),
-    ).toBe('এগিয়ে গেলে আপনি আমাদের পরিষেবার শর্তাবলী ও প্রাইভেসি পলিসি-তে সম্মত হচ্ছেন।');
+    expect(legalSentence(BN)).toBe('এগিয়ে গেলে আপনি আমাদের পরিষেবার শর্তাবলী ও প্রাইভেসি পলিসি-তে সম্মত হচ্ছেন।');
   });
 
   it('puts the brand and a comma alone on the first line of the brand title', () => {
-    expect(fill(BN.br_welcomeTitle, { brand: 'Spice Route' }).split('\n')).toEqual([
-      'Spice Route,',
-      'এখন আপনার দরজায়।',
-    ]);
+    expect(brandTitleLines(BN, 'Spice Route')).toEqual(['Spice Route,', 'এখন আপনার দরজায়।']);
   });
 
   it('reads the code line as a whole sentence followed by the number', () => {
@@ -502,21 +490,6 @@ describe('texts on screen', () => {
   });
 
   it('leaves the texts that screens upper-case unchanged', () => {
-    const upperCased = [
-      'savedAddresses',
-      'add',
-      'ct_completeMeal',
-      'ct_savings',
-      'hp_recentOrder',
-      'hp_yourRequests',
-      'hp_other',
-      'hp_faqs',
-      'hp_contact',
-      'grievanceOfficer',
-      'hm_quick',
-      'hm_topRated',
-      'hm_cuisines',
-    ];
-    expect(upperCased.filter((k) => BN[k].toLocaleUpperCase('bn') !== BN[k])).toEqual([]);
+    expect(changedByUpperCase(BN, UPPER_CASED_KEYS, 'bn')).toEqual([]);
   });
 });

@@ -1,4 +1,21 @@
-import { catalogueOf, countedIn, fill, sorted, words } from '@/test-utils/catalogueKit';
+import {
+  brandTitleLines,
+  catalogueOf,
+  changedByUpperCase,
+  CODE_TEXTS,
+  countedIn,
+  fill,
+  itHoldsRuns,
+  itKeepsTexts,
+  itWritesEveryTextIn,
+  LATIN_TERMS,
+  legalSentence,
+  singulars,
+  sorted,
+  UPPER_CASED_KEYS,
+  withoutTerms,
+  words,
+} from '@/test-utils/catalogueKit';
 
 import en from './en';
 import gu from './gu';
@@ -212,29 +229,28 @@ const NAMED_RUNS: [string, string][] = [
   ['privacyBoard_BR', 'ANPD (Autoridade Nacional de Proteção de Dados)'],
 ];
 
-const EQUAL_TO_ENGLISH = ['emailPlaceholder', 'kcal', 'whenOn', 'speiClabe', 'inv_fssai', 'st_offerOf'];
+const EQUAL_TO_ENGLISH = CODE_TEXTS;
 
-it.each([
+itKeepsTexts(pick, [
   ['core vocabulary', CORE_VOCABULARY],
   ['structure and short forms', STRUCTURE],
   ['texts the conventions name', NAMED_TEXTS],
-])('uses the %s as given', (_, table) => {
-  expect(pick(Object.keys(table))).toEqual(table);
-});
+]);
 
-it('holds the wordings the conventions fix inside longer texts', () => {
-  expect(NAMED_RUNS.filter(([key, run]) => !GU[key].includes(run))).toEqual([]);
-});
+itHoldsRuns(GU, NAMED_RUNS);
 
 it('keeps the singular texts equal to their base texts', () => {
-  expect(['itemsCount', 'st_ratings', 'rv_basedOn'].filter((k) => GU[k] !== GU[`${k}_one`])).toEqual([]);
+  expect(singulars(GU).own).toEqual([]);
 });
 
 describe('script and digits', () => {
-  it('writes every text in Gujarati letters but the six kept equal to English', () => {
-    expect(sorted(keysWhere((text) => !GUJARATI.test(text)))).toEqual(sorted(EQUAL_TO_ENGLISH));
-    expect(EQUAL_TO_ENGLISH.filter((k) => GU[k] !== EN[k])).toEqual([]);
-  });
+  itWritesEveryTextIn(
+    GU,
+    EN,
+    keysWhere,
+    { script: 'Gujarati letters', letter: GUJARATI, howMany: 'six' },
+    EQUAL_TO_ENGLISH,
+  );
 
   it('uses the Gujarati block alone, with no candrabindu, nukta, visarga, joiner or no-break space', () => {
     const foreign = (text: string) =>
@@ -251,32 +267,7 @@ describe('script and digits', () => {
   });
 
   it('keeps only the named names, codes and unit in Latin letters, each a whole word between spaces', () => {
-    const LATIN = [
-      'Secretaría Anticorrupción y Buen Gobierno',
-      'ANPD (Autoridade Nacional de Proteção de Dados)',
-      'you@example.com',
-      'RRRD2929',
-      'M-Pesa',
-      'Apple',
-      'Google',
-      'mada',
-      'OXXO',
-      'Pix',
-      'SPEI',
-      'USSD',
-      'SMS',
-      'QR',
-      'PDF',
-      'FSSAI',
-      'CGST',
-      'SAC',
-      'CLABE',
-      'IRN',
-      'UUID',
-      'kcal',
-      'ID',
-    ];
-    const rest = (text: string) => LATIN.reduce((t, term) => t.split(term).join(' '), words(text));
+    const rest = (text: string) => withoutTerms([...LATIN_TERMS, 'IRN', 'UUID', 'kcal', 'ID'])(words(text));
     expect(keysWhere((text) => /[A-Za-z]/.test(rest(text)))).toEqual([]);
     expect(keysWhere((text) => /(?<![A-Z])ID(?![A-Z])/.test(text))).toEqual(['inv_taxId']);
     expect(keysWhere((text) => /[A-Za-z)][\u0A80-\u0AFF]|[\u0A80-\u0AFF][A-Za-z(]/.test(text))).toEqual([]);
@@ -719,17 +710,12 @@ describe('texts on screen', () => {
   });
 
   it('reads the legal sentence with both links inside it, before the verb', () => {
-    const sentence = GU.welcomeLegal
-      .replace('[[terms]]', GU.legalTerms)
-      .replace('[[privacy]]', GU.legalPrivacy);
+    const sentence = legalSentence(GU);
     expect(sentence).toBe('આગળ વધીને તમે અમારી સેવાની શરતો અને પ્રાઇવસી પોલિસી સાથે સંમત થાઓ છો.');
   });
 
   it('puts the brand and a comma alone on the first line of the brand title', () => {
-    expect(fill(GU.br_welcomeTitle, { brand: 'Spice Route' }).split('\n')).toEqual([
-      'Spice Route,',
-      'હવે તમારા ઘર સુધી.',
-    ]);
+    expect(brandTitleLines(GU, 'Spice Route')).toEqual(['Spice Route,', 'હવે તમારા ઘર સુધી.']);
   });
 
   it('joins an ending to the last character of the filled value', () => {
@@ -738,21 +724,6 @@ describe('texts on screen', () => {
   });
 
   it('leaves the texts that screens upper-case free of Latin letters', () => {
-    const upperCased = [
-      'savedAddresses',
-      'add',
-      'ct_completeMeal',
-      'ct_savings',
-      'hp_recentOrder',
-      'hp_yourRequests',
-      'hp_other',
-      'hp_faqs',
-      'hp_contact',
-      'grievanceOfficer',
-      'hm_quick',
-      'hm_topRated',
-      'hm_cuisines',
-    ];
-    expect(upperCased.filter((k) => GU[k].toLocaleUpperCase('gu') !== GU[k])).toEqual([]);
+    expect(changedByUpperCase(GU, UPPER_CASED_KEYS, 'gu')).toEqual([]);
   });
 });

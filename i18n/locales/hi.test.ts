@@ -1,5 +1,14 @@
 import i18n, { setLanguage } from '@/i18n';
-import { catalogueOf, count, words } from '@/test-utils/catalogueKit';
+import {
+  catalogueOf,
+  itHoldsRuns,
+  itKeepsTexts,
+  itPutsMarksWhereEnglishHas,
+  LATIN_NAMES,
+  legalSentence,
+  UPPER_CASED_KEYS,
+  words,
+} from '@/test-utils/catalogueKit';
 
 import en from './en';
 import hi from './hi';
@@ -160,17 +169,13 @@ const NAMED_RUNS: [string, string][] = [
   ['selectDate', 'तारीख़'],
 ];
 
-it.each([
+itKeepsTexts(pick, [
   ['core vocabulary', CORE_VOCABULARY],
   ['structure and short forms', STRUCTURE],
   ['texts the conventions name', NAMED_TEXTS],
-])('uses the %s as given', (_table, table) => {
-  expect(pick(Object.keys(table))).toEqual(table);
-});
+]);
 
-it('holds the wordings the conventions fix inside longer texts', () => {
-  expect(NAMED_RUNS.filter(([key, run]) => !HI[key].includes(run))).toEqual([]);
-});
+itHoldsRuns(HI, NAMED_RUNS);
 
 describe('script', () => {
   it('writes its words in Devanagari, with no joiner and no double danda', () => {
@@ -191,11 +196,16 @@ describe('script', () => {
   });
 
   it('keeps only the named runs in Latin letters, each a whole word', () => {
-    const LATIN = new Set(
-      'Apple Google M-Pesa Pix OXXO mada FSSAI CLABE SPEI USSD SMS QR PDF SAC CGST IRN UUID ANPD kcal RRRD2929 you@example.com'.split(
-        ' ',
-      ),
-    );
+    const LATIN = new Set([
+      ...LATIN_NAMES,
+      'SAC',
+      'IRN',
+      'UUID',
+      'ANPD',
+      'kcal',
+      'RRRD2929',
+      'you@example.com',
+    ]);
     const AUTHORITIES = ['privacyBoard_MX', 'privacyBoard_BR'];
     const runs = (text: string) =>
       words(text).match(/[A-Za-zÀ-ÿ0-9@.-]*[A-Za-zÀ-ÿ][A-Za-zÀ-ÿ0-9@.-]*/g) ?? [];
@@ -206,22 +216,7 @@ describe('script', () => {
   });
 
   it('gives the upper-cased texts only Devanagari, digits and spaces', () => {
-    const upperCased = [
-      'savedAddresses',
-      'add',
-      'ct_completeMeal',
-      'ct_savings',
-      'hp_recentOrder',
-      'hp_yourRequests',
-      'hp_other',
-      'hp_faqs',
-      'hp_contact',
-      'grievanceOfficer',
-      'hm_quick',
-      'hm_topRated',
-      'hm_cuisines',
-    ];
-    expect(upperCased.filter((k) => !/^[\u0900-\u097F0-9 ]+$/.test(HI[k]))).toEqual([]);
+    expect(UPPER_CASED_KEYS.filter((k) => !/^[\u0900-\u097F0-9 ]+$/.test(HI[k]))).toEqual([]);
   });
 
   it('keeps six texts equal to English and no other', () => {
@@ -261,14 +256,12 @@ describe('punctuation', () => {
     });
   });
 
-  it.each([
+  itPutsMarksWhereEnglishHas(HI, EN, KEYS, [
     ['?', '?'],
     ['!', '!'],
     ['…', '…'],
     ['—', '—'],
-  ])('puts %p exactly where English has %p', (mark, englishMark) => {
-    expect(KEYS.filter((k) => count(HI[k], mark) !== count(EN[k], englishMark))).toEqual([]);
-  });
+  ]);
 
   it('sets a space on each side of the dash, the dot, the bar and the slash between values', () => {
     expect(keysWhere((text) => /[—·|]/.test(text) && !/ [—·|] /.test(text))).toEqual([]);
@@ -529,9 +522,7 @@ describe('with the screens', () => {
   });
 
   it('reads the legal sentence with both labels, the words around them plain', () => {
-    const sentence = HI.welcomeLegal
-      .replace('[[terms]]', HI.legalTerms)
-      .replace('[[privacy]]', HI.legalPrivacy);
+    const sentence = legalSentence(HI);
     expect(sentence).toBe('आगे बढ़कर आप हमारी सेवा की शर्तें और प्राइवेसी पॉलिसी से सहमत होते हैं।');
   });
 });

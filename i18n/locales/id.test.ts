@@ -1,4 +1,13 @@
-import { catalogueOf, fill, sorted } from '@/test-utils/catalogueKit';
+import {
+  breaksSentenceCase,
+  catalogueOf,
+  fill,
+  itKeepsEnglishOrder,
+  itKeepsTexts,
+  legalSentence,
+  singulars,
+  sorted,
+} from '@/test-utils/catalogueKit';
 
 import en from './en';
 import id from './id';
@@ -206,17 +215,17 @@ const FIXED_TEXTS = {
 };
 
 describe('Indonesian texts fixed word for word', () => {
-  it.each([
-    ['the core vocabulary', CORE_VOCABULARY],
-    ['the structure keys and short forms', STRUCTURE],
-    ['the further fixed texts', FIXED_TEXTS],
-  ])('keeps %s', (_, texts) => {
-    expect(pick(Object.keys(texts))).toEqual(texts);
-  });
+  itKeepsTexts(
+    pick,
+    [
+      ['the core vocabulary', CORE_VOCABULARY],
+      ['the structure keys and short forms', STRUCTURE],
+      ['the further fixed texts', FIXED_TEXTS],
+    ],
+    'keeps %s',
+  );
 
-  it('keeps the keys in the order of the English catalogue', () => {
-    expect(KEYS).toEqual(EN_KEYS);
-  });
+  itKeepsEnglishOrder(ID, EN);
 
   it('equals English in exactly the twenty-five shared words and patterns', () => {
     expect(keysWhere((text, key) => text === EN[key])).toEqual(
@@ -251,7 +260,7 @@ describe('Indonesian texts fixed word for word', () => {
   });
 
   it('does not inflect for number: each singular text equals its base text', () => {
-    expect(['itemsCount', 'st_ratings', 'rv_basedOn'].filter((k) => ID[k] !== ID[`${k}_one`])).toEqual([]);
+    expect(singulars(ID).own).toEqual([]);
   });
 });
 
@@ -417,16 +426,7 @@ describe('Indonesian register and voice', () => {
         'Secretaría Anticorrupción Buen Gobierno Autoridade Nacional Proteção Dados'
       ).split(' '),
     );
-    const offending = keysWhere((text) => {
-      const plain = text.replace(/\{\{\w+\}\}|\[\[\w+\]\]/g, '');
-      if (plain === plain.toLocaleUpperCase('id')) return false;
-      return plain
-        .split(/(?<=[.?!:])\s+|\n/)
-        .flatMap((sentence) => sentence.trim().split(/\s+/).slice(1))
-        .map((w) => w.replace(/[^\p{L}\p{N}-]/gu, ''))
-        .some((w) => /\p{Lu}/u.test(w) && !names.has(w));
-    });
-    expect(offending).toEqual([]);
+    expect(keysWhere(breaksSentenceCase(names, 'id'))).toEqual([]);
   });
 });
 
@@ -556,12 +556,9 @@ describe('Indonesian texts as the screens show them', () => {
       '[[privacy]]',
       ' kami.',
     ]);
-    expect(
-      fill(ID.welcomeLegal.replace(/\[\[(\w+)\]\]/g, '{{$1}}'), {
-        terms: ID.legalTerms,
-        privacy: ID.legalPrivacy,
-      }),
-    ).toBe('Dengan melanjutkan, Anda menyetujui Ketentuan Layanan dan Kebijakan Privasi kami.');
+    expect(legalSentence(ID)).toBe(
+      'Dengan melanjutkan, Anda menyetujui Ketentuan Layanan dan Kebijakan Privasi kami.',
+    );
   });
 
   it.each([

@@ -1,4 +1,26 @@
-import { catalogueOf, count, fill, sorted, wholeWord } from '@/test-utils/catalogueKit';
+import {
+  brandTitleLines,
+  catalogueOf,
+  CODE_TEXTS,
+  count,
+  expectEnglishNumbers,
+  fill,
+  hyphenatedWords,
+  itHasScriptInEvery,
+  itKeepsCapitalsFreeOfLatin,
+  itKeepsEnglishOrder,
+  itKeepsSymbolPlaces,
+  itKeepsTexts,
+  itPutsMarksAsEnglish,
+  itSpacesTheDashes,
+  itWritesScriptAndLatin,
+  KEPT_LATIN,
+  legalPieces,
+  legalSentence,
+  singulars,
+  sorted,
+  wholeWord,
+} from '@/test-utils/catalogueKit';
 
 import en from './en';
 import kn from './kn';
@@ -120,85 +142,38 @@ const FIXED_TEXTS = {
 };
 
 describe('Kannada texts fixed word for word', () => {
-  it.each([
-    ['the core vocabulary', CORE_VOCABULARY],
-    ['the structure keys and short forms', STRUCTURE],
-    ['the further fixed texts', FIXED_TEXTS],
-  ])('keeps %s', (_, texts) => {
-    expect(pick(Object.keys(texts))).toEqual(texts);
-  });
+  itKeepsTexts(
+    pick,
+    [
+      ['the core vocabulary', CORE_VOCABULARY],
+      ['the structure keys and short forms', STRUCTURE],
+      ['the further fixed texts', FIXED_TEXTS],
+    ],
+    'keeps %s',
+  );
 
-  it('keeps the keys in the order of the English catalogue', () => {
-    expect(KEYS).toEqual(Object.keys(EN));
-  });
+  itKeepsEnglishOrder(KN, EN);
 
   it('equals English in exactly the six texts that are codes, units or bare placeholders', () => {
-    expect(keysWhere((text, key) => text === EN[key])).toEqual(
-      sorted(['emailPlaceholder', 'kcal', 'whenOn', 'speiClabe', 'inv_fssai', 'st_offerOf']),
-    );
+    expect(keysWhere((text, key) => text === EN[key])).toEqual(sorted(CODE_TEXTS));
   });
 
   it('gives items and based-on a singular, but ratings one wording for every count', () => {
     expect(KN.st_ratings_one).toBe(KN.st_ratings);
-    expect(['itemsCount', 'rv_basedOn'].filter((k) => KN[k] === KN[`${k}_one`])).toEqual([]);
+    expect(singulars(KN, ['itemsCount', 'rv_basedOn']).same).toEqual([]);
   });
 });
 
 describe('Kannada script and digits', () => {
+  const script = { name: 'Kannada', script: 'Kannada', table: KN, keys: KEYS, keysWhere };
+
   // Everything not in Kannada script: the names, codes and abbreviations kept in Latin letters.
-  const LATIN: Record<string, string[]> = {
-    continueWithApple: ['Apple'],
-    continueWithGoogle: ['Google'],
-    purposeWhy_marketing: ['SMS'],
-    pmMadaCards: ['mada'],
-    pmBankUssd: ['USSD'],
-    pmCashOxxo: ['OXXO'],
-    pmSpei: ['SPEI'],
-    speiClabe: ['CLABE'],
-    speiInstruction: ['CLABE'],
-    orCopyCode: ['Pix'],
-    payWithPix: ['Pix'],
-    pixCopyCode: ['Pix'],
-    pixHint: ['Pix'],
-    mpesaEnterPin: ['M-Pesa'],
-    payWithMpesa: ['M-Pesa'],
-    scanQrToPay: ['QR'],
-    fssaiLicence: ['FSSAI'],
-    inv_fssai: ['FSSAI'],
-    inv_itemCode: ['SAC'],
-    inv_onBehalfOfNote: ['CGST'],
-    inv_taxId: ['ID'],
-    inv_authorityRef: ['IRN', 'UUID'],
-    inv_print: ['PDF'],
-    kcal: ['kcal'],
-    emailPlaceholder: ['you', 'example', 'com'],
-    searchAddressShort: ['RRRD'],
-    privacyBoard_MX: ['Secretaría', 'Anticorrupción', 'y', 'Buen', 'Gobierno'],
-    privacyBoard_BR: ['ANPD', 'Autoridade', 'Nacional', 'de', 'Proteção', 'de', 'Dados'],
-  };
+  itWritesScriptAndLatin(script, KEPT_LATIN);
 
-  it('writes Kannada letters only, apart from the Latin terms it keeps', () => {
-    const found = Object.fromEntries(
-      KEYS.map((k) => [
-        k,
-        KN[k].replace(/\{\{\w+\}\}|\[\[\w+\]\]/g, '').match(/\p{Script=Latin}(?:-?\p{Script=Latin})*/gu),
-      ]).filter(([, runs]) => runs),
-    );
-    expect(found).toEqual(LATIN);
-    expect(keysWhere((text) => /[^\p{Script=Kannada}\p{Script=Latin}\P{L}]/u.test(text))).toEqual([]);
-  });
-
-  it('has Kannada letters in every text but the six kept as in English', () => {
-    expect(keysWhere((text) => !/\p{Script=Kannada}/u.test(text))).toEqual(
-      sorted(['emailPlaceholder', 'kcal', 'whenOn', 'speiClabe', 'inv_fssai', 'st_offerOf']),
-    );
-  });
+  itHasScriptInEvery(script, CODE_TEXTS, 'the six kept as in English');
 
   it('writes the numbers of the English texts in ASCII digits, and no Kannada digit', () => {
-    expect(keysWhere((text) => /[\u0ce6-\u0cef]/.test(text))).toEqual([]);
-    const digits = (text: string) => (text.match(/\d+/g) ?? []).join(' ');
-    expect(keysWhere((text) => /\d/.test(text))).toEqual(enKeysWhere((text) => /\d/.test(text)));
-    expect(keysWhere((text, key) => digits(text) !== digits(EN[key]))).toEqual([]);
+    expectEnglishNumbers(keysWhere, enKeysWhere, EN, /[\u0ce6-\u0cef]/);
     expect(keysWhere((text) => text.includes('6-ಅಂಕಿಯ'))).toEqual(
       sorted(['phoneSub', 'otpSub', 'otpPlaceholder', 'deleteVerifySub']),
     );
@@ -211,14 +186,12 @@ describe('Kannada script and digits', () => {
 });
 
 describe('Kannada punctuation and symbols', () => {
-  it.each([
+  itPutsMarksAsEnglish(keysWhere, enKeysWhere, [
     ['question mark', '?'],
     ['exclamation mark', '!'],
     ['semicolon', ';'],
     ['ellipsis', '…'],
-  ])('puts the %s in the same texts as English', (_, mark) => {
-    expect(keysWhere((text) => text.includes(mark))).toEqual(enKeysWhere((text) => text.includes(mark)));
-  });
+  ]);
 
   it('puts a colon where English does and after the four examples', () => {
     const examples = [
@@ -254,32 +227,9 @@ describe('Kannada punctuation and symbols', () => {
     expect(keysWhere((text) => text.includes('"'))).toEqual(['hm_searchFor', 'se_for', 'se_try']);
   });
 
-  it('puts a spaced dash in the five English texts and in deletePendingSub', () => {
-    expect(keysWhere((text) => text.includes('—'))).toEqual(
-      sorted([...enKeysWhere((text) => text.includes('—')), 'deletePendingSub']),
-    );
-    expect(keysWhere((text) => /\S—|—\S|–/.test(text))).toEqual([]);
-  });
+  itSpacesTheDashes(keysWhere, enKeysWhere);
 
-  it('keeps the middle dot, the bar, the star, the heart, the slash and the percent sign in their places', () => {
-    expect({
-      dot: keysWhere((text) => text.includes('·')),
-      bar: keysWhere((text) => text.includes('|')),
-      star: keysWhere((text) => text.includes('★')),
-      heart: keysWhere((text) => text.includes('♡')),
-      slash: keysWhere((text) => text.includes('/')),
-    }).toEqual({
-      dot: ['addItemTotal', 'deliveryFeeKm'],
-      bar: ['ct_placeTotal'],
-      star: ['rt_youRated'],
-      heart: ['fv_empty'],
-      slash: ['a11yOtpDigit', 'inv_authorityRef', 'inv_itemCode', 'st_offerOf'],
-    });
-    expect(keysWhere((text) => /\S·|·\S/.test(text))).toEqual([]);
-    expect(KN.rt_youRated).toContain('{{stars}}★');
-    expect(keysWhere((text) => text.includes('%') && !text.includes('{{pct}}%'))).toEqual([]);
-    expect(keysWhere((text) => text.includes('{{pct}}'))).toEqual(keysWhere((text) => text.includes('%')));
-  });
+  itKeepsSymbolPlaces(KN, keysWhere);
 
   it('adds no symbol English does not have', () => {
     expect(
@@ -297,8 +247,7 @@ describe('Kannada punctuation and symbols', () => {
   });
 
   it('hyphenates only these words', () => {
-    const hyphenated = KEYS.flatMap((k) => KN[k].match(/\S*\S-\S\S*/g) ?? []).sort();
-    expect(hyphenated).toEqual(
+    expect(hyphenatedWords(KN, KEYS)).toEqual(
       sorted([
         '6-ಅಂಕಿಯ',
         '6-ಅಂಕಿಯ',
@@ -392,20 +341,7 @@ describe('Kannada register and voice', () => {
     expect(keysWhere((text) => /ಕ್ಷಮ/.test(text))).toEqual([]);
   });
 
-  it('writes the texts English gives in capitals, and those screens upper-case, without Latin letters', () => {
-    const capitalised = [
-      ...['st_menu', 'hm_veg', 'ct_payUsing', 'se_recent', 'se_popular', 'se_for', 'wa_add', 'wa_history'],
-      ...['ad_edit', 'ad_delete', 'st_use', 'hm_offPct', 'hm_offFlat', 'hm_upTo', 'hm_above'],
-      ...['savedAddresses', 'add', 'ct_completeMeal', 'ct_savings', 'hp_recentOrder', 'hp_yourRequests'],
-      ...['hp_other', 'hp_faqs', 'hp_contact', 'grievanceOfficer', 'hm_quick', 'hm_topRated', 'hm_cuisines'],
-    ];
-    const plain = (key: string) => KN[key].replace(/\{\{\w+\}\}/g, '');
-    expect(
-      capitalised.filter(
-        (k) => /\p{Script=Latin}/u.test(plain(k)) || plain(k).toLocaleUpperCase('kn') !== plain(k),
-      ),
-    ).toEqual([]);
-  });
+  itKeepsCapitalsFreeOfLatin(KN, 'kn');
 });
 
 describe('Kannada vocabulary', () => {
@@ -590,7 +526,7 @@ describe('Kannada placement of values', () => {
 
 describe('Kannada texts as the screens show them', () => {
   it('reads the legal sentence with the dative set apart after the second link', () => {
-    const pieces = KN.welcomeLegal.split(/(\[\[\w+\]\])/).filter(Boolean);
+    const pieces = legalPieces(KN);
     expect(pieces).toEqual([
       'ಮುಂದುವರಿಯುವ ಮೂಲಕ ನೀವು ನಮ್ಮ ',
       '[[terms]]',
@@ -598,19 +534,11 @@ describe('Kannada texts as the screens show them', () => {
       '[[privacy]]',
       ' ಗೆ ಸಮ್ಮತಿಸುತ್ತೀರಿ.',
     ]);
-    expect(
-      fill(KN.welcomeLegal.replace(/\[\[(\w+)\]\]/g, '{{$1}}'), {
-        terms: KN.legalTerms,
-        privacy: KN.legalPrivacy,
-      }),
-    ).toBe('ಮುಂದುವರಿಯುವ ಮೂಲಕ ನೀವು ನಮ್ಮ ಸೇವಾ ನಿಯಮಗಳು ಮತ್ತು ಗೌಪ್ಯತಾ ನೀತಿ ಗೆ ಸಮ್ಮತಿಸುತ್ತೀರಿ.');
+    expect(legalSentence(KN)).toBe('ಮುಂದುವರಿಯುವ ಮೂಲಕ ನೀವು ನಮ್ಮ ಸೇವಾ ನಿಯಮಗಳು ಮತ್ತು ಗೌಪ್ಯತಾ ನೀತಿ ಗೆ ಸಮ್ಮತಿಸುತ್ತೀರಿ.');
   });
 
   it('puts the brand and a comma on the first line of the brand title', () => {
-    expect(fill(KN.br_welcomeTitle, { brand: 'Annapurna' }).split('\n')).toEqual([
-      'Annapurna,',
-      'ಈಗ ನಿಮ್ಮ ಮನೆಗೆ.',
-    ]);
+    expect(brandTitleLines(KN, 'Annapurna')).toEqual(['Annapurna,', 'ಈಗ ನಿಮ್ಮ ಮನೆಗೆ.']);
   });
 
   it.each([

@@ -1,4 +1,11 @@
-import { catalogueOf, fill } from '@/test-utils/catalogueKit';
+import {
+  brandTitleLines,
+  catalogueOf,
+  fill,
+  itKeepsEnglishOrder,
+  itKeepsTexts,
+  legalSentence,
+} from '@/test-utils/catalogueKit';
 
 import en from './en';
 import lt from './lt';
@@ -198,17 +205,13 @@ const TERMS: [string, string][] = [
 ];
 
 describe('the Lithuanian catalogue', () => {
-  it('lists its entries in the order of the English catalogue', () => {
-    expect(Object.keys(LT)).toEqual(KEYS);
-  });
+  itKeepsEnglishOrder(LT, EN, 'lists its entries in the order of the English catalogue');
 
-  it.each([
+  itKeepsTexts(pick, [
     ['core vocabulary', CORE],
     ['structure and short forms', STRUCTURE],
     ['texts given word for word', FIXED],
-  ])('uses the %s as given', (_, table) => {
-    expect(pick(Object.keys(table))).toEqual(table);
-  });
+  ]);
 
   it.each(TERMS)('writes %s with "%s"', (key, fragment) => {
     expect(LT[key]).toContain(fragment);
@@ -396,18 +399,12 @@ describe('Lithuanian texts on screen', () => {
   });
 
   it('reads the legal sentence with its two titles inserted', () => {
-    const sentence = fill(LT.welcomeLegal.replace(/\[\[(\w+)\]\]/g, '{{$1}}'), {
-      terms: LT.legalTerms,
-      privacy: LT.legalPrivacy,
-    });
+    const sentence = legalSentence(LT);
     expect(sentence).toBe('Tęsdami sutinkate su mūsų Paslaugų teikimo sąlygos ir Privatumo politika.');
   });
 
   it('puts the brand on the first line of the brand title', () => {
-    expect(fill(LT.br_welcomeTitle, { brand: 'Kepykla' }).split('\n')).toEqual([
-      'Kepykla,',
-      'tiesiai prie jūsų durų.',
-    ]);
+    expect(brandTitleLines(LT, 'Kepykla')).toEqual(['Kepykla,', 'tiesiai prie jūsų durų.']);
   });
 
   it('keeps the Lithuanian letters and quotation marks when a screen upper-cases a text', () => {

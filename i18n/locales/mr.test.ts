@@ -1,4 +1,21 @@
-import { catalogueOf, countedIn, fill, sorted, words } from '@/test-utils/catalogueKit';
+import {
+  brandTitleLines,
+  catalogueOf,
+  changedByUpperCase,
+  CODE_TEXTS,
+  countedIn,
+  fill,
+  itHoldsRuns,
+  itKeepsTexts,
+  itWritesEveryTextIn,
+  LATIN_TERMS,
+  legalPieces,
+  legalSentence,
+  sorted,
+  UPPER_CASED_KEYS,
+  withoutTerms,
+  words,
+} from '@/test-utils/catalogueKit';
 
 import en from './en';
 import mr from './mr';
@@ -204,29 +221,28 @@ const SAME_TEXT: string[][] = [
   ['tryAgain', 'retry'],
 ];
 
-const EQUAL_TO_ENGLISH = ['emailPlaceholder', 'kcal', 'whenOn', 'speiClabe', 'inv_fssai', 'st_offerOf'];
+const EQUAL_TO_ENGLISH = CODE_TEXTS;
 
-it.each([
+itKeepsTexts(pick, [
   ['core vocabulary', CORE_VOCABULARY],
   ['structure and short forms', STRUCTURE],
   ['texts the conventions name', NAMED_TEXTS],
-])('uses the %s as given', (_, table) => {
-  expect(pick(Object.keys(table))).toEqual(table);
-});
+]);
 
-it('holds the wordings the conventions fix inside longer texts', () => {
-  expect(NAMED_RUNS.filter(([key, run]) => !MR[key].includes(run))).toEqual([]);
-});
+itHoldsRuns(MR, NAMED_RUNS);
 
 it('gives one text to keys whose English differs', () => {
   expect(SAME_TEXT.filter((keys) => new Set(keys.map((k) => MR[k])).size !== 1)).toEqual([]);
 });
 
 describe('script and digits', () => {
-  it('writes every text in Devanagari but the six kept equal to English', () => {
-    expect(sorted(keysWhere((text) => !DEVANAGARI.test(text)))).toEqual(sorted(EQUAL_TO_ENGLISH));
-    expect(EQUAL_TO_ENGLISH.filter((k) => MR[k] !== EN[k])).toEqual([]);
-  });
+  itWritesEveryTextIn(
+    MR,
+    EN,
+    keysWhere,
+    { script: 'Devanagari', letter: DEVANAGARI, howMany: 'six' },
+    EQUAL_TO_ENGLISH,
+  );
 
   it('uses no letter of another Indian script and stores the nukta letters decomposed', () => {
     const foreign = (text: string) =>
@@ -248,31 +264,7 @@ describe('script and digits', () => {
   });
 
   it('keeps only the named names, codes and unit in Latin letters', () => {
-    const LATIN = [
-      'Secretaría Anticorrupción y Buen Gobierno',
-      'ANPD (Autoridade Nacional de Proteção de Dados)',
-      'IRN / UUID',
-      'you@example.com',
-      'RRRD2929',
-      'M-Pesa',
-      'Apple',
-      'Google',
-      'mada',
-      'OXXO',
-      'Pix',
-      'SPEI',
-      'USSD',
-      'SMS',
-      'QR',
-      'PDF',
-      'FSSAI',
-      'CGST',
-      'SAC',
-      'CLABE',
-      'kcal',
-      'ID',
-    ];
-    const rest = (text: string) => LATIN.reduce((t, term) => t.split(term).join(' '), words(text));
+    const rest = (text: string) => withoutTerms([...LATIN_TERMS, 'IRN / UUID', 'kcal', 'ID'])(words(text));
     expect(keysWhere((text) => /[A-Za-z]/.test(rest(text)))).toEqual([]);
     expect(keysWhere((text) => /(?<![A-Z])ID(?![A-Z])/.test(text))).toEqual(['inv_taxId']);
   });
@@ -640,19 +632,14 @@ describe('texts on screen', () => {
   });
 
   it('reads the legal sentence with both titles inserted, the ending outside the link', () => {
-    const pieces = MR.welcomeLegal.split(/(\[\[\w+\]\])/).filter(Boolean);
+    const pieces = legalPieces(MR);
     expect(pieces).toEqual(['पुढे जाऊन तुम्ही आमच्या ', '[[terms]]', ' आणि ', '[[privacy]]', ' ला सहमती देता.']);
-    const sentence = MR.welcomeLegal
-      .replace('[[terms]]', MR.legalTerms)
-      .replace('[[privacy]]', MR.legalPrivacy);
+    const sentence = legalSentence(MR);
     expect(sentence).toBe('पुढे जाऊन तुम्ही आमच्या सेवा अटी आणि प्रायव्हसी पॉलिसी ला सहमती देता.');
   });
 
   it('puts the brand and a comma alone on the first line of the brand title', () => {
-    expect(fill(MR.br_welcomeTitle, { brand: 'Spice Route' }).split('\n')).toEqual([
-      'Spice Route,',
-      'आता तुमच्या घरापर्यंत.',
-    ]);
+    expect(brandTitleLines(MR, 'Spice Route')).toEqual(['Spice Route,', 'आता तुमच्या घरापर्यंत.']);
   });
 
   it('reads hours and minutes with the minutes in the plural, and the total first in the packed count', () => {
@@ -666,21 +653,6 @@ describe('texts on screen', () => {
   });
 
   it('leaves the texts that screens upper-case unchanged', () => {
-    const upperCased = [
-      'savedAddresses',
-      'add',
-      'ct_completeMeal',
-      'ct_savings',
-      'hp_recentOrder',
-      'hp_yourRequests',
-      'hp_other',
-      'hp_faqs',
-      'hp_contact',
-      'grievanceOfficer',
-      'hm_quick',
-      'hm_topRated',
-      'hm_cuisines',
-    ];
-    expect(upperCased.filter((k) => MR[k].toLocaleUpperCase('mr') !== MR[k])).toEqual([]);
+    expect(changedByUpperCase(MR, UPPER_CASED_KEYS, 'mr')).toEqual([]);
   });
 });

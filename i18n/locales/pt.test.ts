@@ -1,4 +1,14 @@
-import { catalogueOf, fill, sorted, wholeWord } from '@/test-utils/catalogueKit';
+import {
+  breaksSentenceCase,
+  catalogueOf,
+  fill,
+  itKeepsEnglishOrder,
+  itKeepsTexts,
+  legalSentence,
+  singulars,
+  sorted,
+  wholeWord,
+} from '@/test-utils/catalogueKit';
 
 import en from './en';
 import pt from './pt';
@@ -176,17 +186,17 @@ const FIXED_TEXTS = {
 };
 
 describe('Portuguese texts fixed word for word', () => {
-  it.each([
-    ['the core vocabulary', CORE_VOCABULARY],
-    ['the structure keys and short forms', STRUCTURE],
-    ['the further fixed texts', FIXED_TEXTS],
-  ])('keeps %s', (_, texts) => {
-    expect(pick(Object.keys(texts))).toEqual(texts);
-  });
+  itKeepsTexts(
+    pick,
+    [
+      ['the core vocabulary', CORE_VOCABULARY],
+      ['the structure keys and short forms', STRUCTURE],
+      ['the further fixed texts', FIXED_TEXTS],
+    ],
+    'keeps %s',
+  );
 
-  it('keeps the keys in the order of the English catalogue', () => {
-    expect(KEYS).toEqual(Object.keys(EN));
-  });
+  itKeepsEnglishOrder(PT, EN);
 
   it('equals English in exactly the nineteen texts that read right in Portuguese', () => {
     expect(keysWhere((text, key) => text === EN[key])).toEqual(
@@ -215,7 +225,7 @@ describe('Portuguese texts fixed word for word', () => {
   });
 
   it('gives each counted pair a distinct singular', () => {
-    expect(['itemsCount', 'st_ratings', 'rv_basedOn'].filter((k) => PT[k] === PT[`${k}_one`])).toEqual([]);
+    expect(singulars(PT).same).toEqual([]);
   });
 });
 
@@ -360,16 +370,7 @@ describe('Portuguese register and voice', () => {
         'Ajuda Ajustes Autoridade Nacional Proteção Dados Secretaría Anticorrupción Buen Gobierno México'
       ).split(' '),
     );
-    const offending = keysWhere((text) => {
-      const plain = text.replace(/\{\{\w+\}\}|\[\[\w+\]\]/g, '');
-      if (plain === plain.toLocaleUpperCase('pt-BR')) return false;
-      return plain
-        .split(/(?<=[.?!:])\s+|\n/)
-        .flatMap((sentence) => sentence.trim().split(/\s+/).slice(1))
-        .map((w) => w.replace(/[^\p{L}\p{N}-]/gu, ''))
-        .some((w) => /\p{Lu}/u.test(w) && !names.has(w));
-    });
-    expect(offending).toEqual([]);
+    expect(keysWhere(breaksSentenceCase(names, 'pt-BR'))).toEqual([]);
   });
 });
 
@@ -517,12 +518,9 @@ describe('Portuguese placement of values', () => {
 
 describe('Portuguese texts as the screens show them', () => {
   it('reads the legal sentence with both link titles inserted', () => {
-    expect(
-      fill(PT.welcomeLegal.replace(/\[\[(\w+)\]\]/g, '{{$1}}'), {
-        terms: PT.legalTerms,
-        privacy: PT.legalPrivacy,
-      }),
-    ).toBe('Ao continuar, você concorda com os nossos Termos de serviço e a nossa Política de privacidade.');
+    expect(legalSentence(PT)).toBe(
+      'Ao continuar, você concorda com os nossos Termos de serviço e a nossa Política de privacidade.',
+    );
   });
 
   it.each([

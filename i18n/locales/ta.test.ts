@@ -1,4 +1,17 @@
-import { catalogueOf, countedIn, fill, sorted } from '@/test-utils/catalogueKit';
+import {
+  brandTitleLines,
+  catalogueOf,
+  changedByUpperCase,
+  CODE_TEXTS,
+  countedIn,
+  fill,
+  itKeepsTexts,
+  itWritesEveryTextIn,
+  legalPieces,
+  sorted,
+  UPPER_CASED_KEYS,
+  withoutTerms,
+} from '@/test-utils/catalogueKit';
 
 import en from './en';
 import ta from './ta';
@@ -215,31 +228,31 @@ const LATIN: Record<string, string[]> = {
 };
 /** A Latin term standing alone, not inside a longer Latin word ("ID" in "UUID"). */
 const asWord = (term: string) => new RegExp(`(?<![A-Za-z])${term.replace(/[()]/g, '\\$&')}(?![A-Za-z])`);
-const EQUAL_TO_ENGLISH = ['emailPlaceholder', 'whenOn', 'speiClabe', 'inv_fssai', 'st_offerOf'];
+// kcal is the one code text written in Tamil.
+const EQUAL_TO_ENGLISH = CODE_TEXTS.filter((k) => k !== 'kcal');
 
 describe('the Tamil catalogue', () => {
-  it.each([
+  itKeepsTexts(pick, [
     ['core vocabulary', CORE],
     ['structure and short forms', STRUCTURE],
     ['texts given word for word', FIXED],
-  ])('uses the %s as given', (_, table) => {
-    expect(pick(Object.keys(table))).toEqual(table);
-  });
+  ]);
 
   it.each(TERMS)('writes %s with "%s"', (key, fragment) => {
     expect(TA[key]).toContain(fragment);
   });
 
-  it('writes every text in Tamil letters but the five kept equal to English', () => {
-    expect(sorted(keysWhere((t) => !TAMIL.test(t)))).toEqual(sorted(EQUAL_TO_ENGLISH));
-    expect(EQUAL_TO_ENGLISH.filter((k) => TA[k] !== EN[k])).toEqual([]);
-  });
+  itWritesEveryTextIn(
+    TA,
+    EN,
+    keysWhere,
+    { script: 'Tamil letters', letter: TAMIL, howMany: 'five' },
+    EQUAL_TO_ENGLISH,
+  );
 
   it('keeps Latin letters only in the names and codes it keeps, each where it belongs', () => {
-    // Longest first, so that "ID" is not taken out of "UUID".
-    const terms = Object.keys(LATIN).sort((a, b) => b.length - a.length);
     const stripped = (t: string) =>
-      terms.reduce((rest, term) => rest.split(term).join(' '), t.replace(/\{\{\w+\}\}|\[\[\w+\]\]/g, ''));
+      withoutTerms(Object.keys(LATIN))(t.replace(/\{\{\w+\}\}|\[\[\w+\]\]/g, ''));
     const others = KEYS.filter((k) => k !== 'emailPlaceholder' && /[A-Za-z]/.test(stripped(TA[k])));
     expect(others).toEqual([]);
     const misplaced = Object.entries(LATIN).flatMap(([term, keys]) =>
@@ -337,22 +350,7 @@ describe('Tamil register and voice', () => {
   });
 
   it('keeps the texts that screens upper-case free of Latin letters', () => {
-    const upperCased = [
-      'savedAddresses',
-      'add',
-      'ct_completeMeal',
-      'ct_savings',
-      'hp_recentOrder',
-      'hp_yourRequests',
-      'hp_other',
-      'hp_faqs',
-      'hp_contact',
-      'grievanceOfficer',
-      'hm_quick',
-      'hm_topRated',
-      'hm_cuisines',
-    ];
-    expect(upperCased.filter((k) => TA[k].toLocaleUpperCase('ta') !== TA[k])).toEqual([]);
+    expect(changedByUpperCase(TA, UPPER_CASED_KEYS, 'ta')).toEqual([]);
   });
 });
 
@@ -485,15 +483,12 @@ describe('Tamil texts on screen', () => {
   });
 
   it('keeps the accusative ending outside the privacy link', () => {
-    const pieces = TA.welcomeLegal.split(/(\[\[\w+\]\])/).filter(Boolean);
+    const pieces = legalPieces(TA);
     expect(pieces).toEqual(['தொடர்வதன் மூலம் எங்கள் ', '[[terms]]', ' மற்றும் ', '[[privacy]]', '-ஐ ஏற்கிறீர்கள்.']);
   });
 
   it('puts the brand on the first line of the brand title', () => {
-    expect(fill(TA.br_welcomeTitle, { brand: 'Spice Route' }).split('\n')).toEqual([
-      'Spice Route,',
-      'உங்கள் வீட்டு வாசலுக்கு.',
-    ]);
+    expect(brandTitleLines(TA, 'Spice Route')).toEqual(['Spice Route,', 'உங்கள் வீட்டு வாசலுக்கு.']);
   });
 
   it('keeps a spaced ending spaced whatever the value', () => {

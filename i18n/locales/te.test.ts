@@ -1,4 +1,26 @@
-import { catalogueOf, count, fill, sorted, wholeWord } from '@/test-utils/catalogueKit';
+import {
+  brandTitleLines,
+  catalogueOf,
+  CODE_TEXTS,
+  count,
+  expectEnglishNumbers,
+  fill,
+  hyphenatedWords,
+  itHasScriptInEvery,
+  itKeepsCapitalsFreeOfLatin,
+  itKeepsEnglishOrder,
+  itKeepsSymbolPlaces,
+  itKeepsTexts,
+  itPutsMarksAsEnglish,
+  itSpacesTheDashes,
+  itWritesScriptAndLatin,
+  KEPT_LATIN,
+  legalPieces,
+  legalSentence,
+  singulars,
+  sorted,
+  wholeWord,
+} from '@/test-utils/catalogueKit';
 
 import en from './en';
 import te from './te';
@@ -146,85 +168,38 @@ const FIXED_TEXTS = {
 };
 
 describe('Telugu texts fixed word for word', () => {
-  it.each([
-    ['the core vocabulary', CORE_VOCABULARY],
-    ['the structure keys and short forms', STRUCTURE],
-    ['the further fixed texts', FIXED_TEXTS],
-  ])('keeps %s', (_, texts) => {
-    expect(pick(Object.keys(texts))).toEqual(texts);
-  });
+  itKeepsTexts(
+    pick,
+    [
+      ['the core vocabulary', CORE_VOCABULARY],
+      ['the structure keys and short forms', STRUCTURE],
+      ['the further fixed texts', FIXED_TEXTS],
+    ],
+    'keeps %s',
+  );
 
-  it('keeps the keys in the order of the English catalogue', () => {
-    expect(KEYS).toEqual(Object.keys(EN));
-  });
+  itKeepsEnglishOrder(TE, EN);
 
   it('equals English in exactly the six texts that are codes, units or bare placeholders', () => {
-    expect(keysWhere((text, key) => text === EN[key])).toEqual(
-      sorted(['emailPlaceholder', 'kcal', 'whenOn', 'speiClabe', 'inv_fssai', 'st_offerOf']),
-    );
+    expect(keysWhere((text, key) => text === EN[key])).toEqual(sorted(CODE_TEXTS));
   });
 
   it('gives items and based-on a singular, but ratings one wording for every count', () => {
     expect(TE.st_ratings_one).toBe(TE.st_ratings);
-    expect(['itemsCount', 'rv_basedOn'].filter((k) => TE[k] === TE[`${k}_one`])).toEqual([]);
+    expect(singulars(TE, ['itemsCount', 'rv_basedOn']).same).toEqual([]);
   });
 });
 
 describe('Telugu script and digits', () => {
+  const script = { name: 'Telugu', script: 'Telugu', table: TE, keys: KEYS, keysWhere };
+
   // Everything not in Telugu script: the names, codes and abbreviations kept in Latin letters.
-  const LATIN: Record<string, string[]> = {
-    continueWithApple: ['Apple'],
-    continueWithGoogle: ['Google'],
-    purposeWhy_marketing: ['SMS'],
-    pmMadaCards: ['mada'],
-    pmBankUssd: ['USSD'],
-    pmCashOxxo: ['OXXO'],
-    pmSpei: ['SPEI'],
-    speiClabe: ['CLABE'],
-    speiInstruction: ['CLABE'],
-    orCopyCode: ['Pix'],
-    payWithPix: ['Pix'],
-    pixCopyCode: ['Pix'],
-    pixHint: ['Pix'],
-    mpesaEnterPin: ['M-Pesa'],
-    payWithMpesa: ['M-Pesa'],
-    scanQrToPay: ['QR'],
-    fssaiLicence: ['FSSAI'],
-    inv_fssai: ['FSSAI'],
-    inv_itemCode: ['SAC'],
-    inv_onBehalfOfNote: ['CGST'],
-    inv_taxId: ['ID'],
-    inv_authorityRef: ['IRN', 'UUID'],
-    inv_print: ['PDF'],
-    kcal: ['kcal'],
-    emailPlaceholder: ['you', 'example', 'com'],
-    searchAddressShort: ['RRRD'],
-    privacyBoard_MX: ['Secretaría', 'Anticorrupción', 'y', 'Buen', 'Gobierno'],
-    privacyBoard_BR: ['ANPD', 'Autoridade', 'Nacional', 'de', 'Proteção', 'de', 'Dados'],
-  };
+  itWritesScriptAndLatin(script, KEPT_LATIN);
 
-  it('writes Telugu letters only, apart from the Latin terms it keeps', () => {
-    const found = Object.fromEntries(
-      KEYS.map((k) => [
-        k,
-        TE[k].replace(/\{\{\w+\}\}|\[\[\w+\]\]/g, '').match(/\p{Script=Latin}(?:-?\p{Script=Latin})*/gu),
-      ]).filter(([, runs]) => runs),
-    );
-    expect(found).toEqual(LATIN);
-    expect(keysWhere((text) => /[^\p{Script=Telugu}\p{Script=Latin}\P{L}]/u.test(text))).toEqual([]);
-  });
-
-  it('has Telugu letters in every text but the six kept as in English', () => {
-    expect(keysWhere((text) => !/\p{Script=Telugu}/u.test(text))).toEqual(
-      sorted(['emailPlaceholder', 'kcal', 'whenOn', 'speiClabe', 'inv_fssai', 'st_offerOf']),
-    );
-  });
+  itHasScriptInEvery(script, CODE_TEXTS, 'the six kept as in English');
 
   it('writes the numbers of the English texts in ASCII digits, and no Telugu digit', () => {
-    expect(keysWhere((text) => /[\u0c66-\u0c6f]/.test(text))).toEqual([]);
-    const digits = (text: string) => (text.match(/\d+/g) ?? []).join(' ');
-    expect(keysWhere((text) => /\d/.test(text))).toEqual(enKeysWhere((text) => /\d/.test(text)));
-    expect(keysWhere((text, key) => digits(text) !== digits(EN[key]))).toEqual([]);
+    expectEnglishNumbers(keysWhere, enKeysWhere, EN, /[\u0c66-\u0c6f]/);
     expect(keysWhere((text) => text.includes('6-అంకెల'))).toEqual(
       sorted(['phoneSub', 'otpSub', 'otpPlaceholder', 'deleteVerifySub']),
     );
@@ -237,15 +212,13 @@ describe('Telugu script and digits', () => {
 });
 
 describe('Telugu punctuation and symbols', () => {
-  it.each([
+  itPutsMarksAsEnglish(keysWhere, enKeysWhere, [
     ['question mark', '?'],
     ['exclamation mark', '!'],
     ['colon', ':'],
     ['semicolon', ';'],
     ['ellipsis', '…'],
-  ])('puts the %s in the same texts as English', (_, mark) => {
-    expect(keysWhere((text) => text.includes(mark))).toEqual(enKeysWhere((text) => text.includes(mark)));
-  });
+  ]);
 
   it('ends the same texts as English with a full stop, and writes no danda', () => {
     expect(keysWhere((text) => text.endsWith('.'))).toEqual(enKeysWhere((text) => text.endsWith('.')));
@@ -279,32 +252,9 @@ describe('Telugu punctuation and symbols', () => {
     expect(TE.hp_title).toContain(' మరియు ');
   });
 
-  it('puts a spaced dash in the five English texts and in deletePendingSub', () => {
-    expect(keysWhere((text) => text.includes('—'))).toEqual(
-      sorted([...enKeysWhere((text) => text.includes('—')), 'deletePendingSub']),
-    );
-    expect(keysWhere((text) => /\S—|—\S|–/.test(text))).toEqual([]);
-  });
+  itSpacesTheDashes(keysWhere, enKeysWhere);
 
-  it('keeps the middle dot, the bar, the star, the heart, the slash and the percent sign in their places', () => {
-    expect({
-      dot: keysWhere((text) => text.includes('·')),
-      bar: keysWhere((text) => text.includes('|')),
-      star: keysWhere((text) => text.includes('★')),
-      heart: keysWhere((text) => text.includes('♡')),
-      slash: keysWhere((text) => text.includes('/')),
-    }).toEqual({
-      dot: ['addItemTotal', 'deliveryFeeKm'],
-      bar: ['ct_placeTotal'],
-      star: ['rt_youRated'],
-      heart: ['fv_empty'],
-      slash: ['a11yOtpDigit', 'inv_authorityRef', 'inv_itemCode', 'st_offerOf'],
-    });
-    expect(keysWhere((text) => /\S·|·\S/.test(text))).toEqual([]);
-    expect(TE.rt_youRated).toContain('{{stars}}★');
-    expect(keysWhere((text) => text.includes('%') && !text.includes('{{pct}}%'))).toEqual([]);
-    expect(keysWhere((text) => text.includes('{{pct}}'))).toEqual(keysWhere((text) => text.includes('%')));
-  });
+  itKeepsSymbolPlaces(TE, keysWhere);
 
   it('adds no symbol English does not have', () => {
     expect(
@@ -325,8 +275,7 @@ describe('Telugu punctuation and symbols', () => {
   });
 
   it('hyphenates only these words', () => {
-    const hyphenated = KEYS.flatMap((k) => TE[k].match(/\S*\S-\S\S*/g) ?? []).sort();
-    expect(hyphenated).toEqual(
+    expect(hyphenatedWords(TE, KEYS)).toEqual(
       sorted([
         '6-అంకెల',
         '6-అంకెల',
@@ -400,20 +349,7 @@ describe('Telugu register and voice', () => {
     );
   });
 
-  it('writes the texts English gives in capitals, and those screens upper-case, without Latin letters', () => {
-    const capitalised = [
-      ...['st_menu', 'hm_veg', 'ct_payUsing', 'se_recent', 'se_popular', 'se_for', 'wa_add', 'wa_history'],
-      ...['ad_edit', 'ad_delete', 'st_use', 'hm_offPct', 'hm_offFlat', 'hm_upTo', 'hm_above'],
-      ...['savedAddresses', 'add', 'ct_completeMeal', 'ct_savings', 'hp_recentOrder', 'hp_yourRequests'],
-      ...['hp_other', 'hp_faqs', 'hp_contact', 'grievanceOfficer', 'hm_quick', 'hm_topRated', 'hm_cuisines'],
-    ];
-    const plain = (key: string) => TE[key].replace(/\{\{\w+\}\}/g, '');
-    expect(
-      capitalised.filter(
-        (k) => /\p{Script=Latin}/u.test(plain(k)) || plain(k).toLocaleUpperCase('te') !== plain(k),
-      ),
-    ).toEqual([]);
-  });
+  itKeepsCapitalsFreeOfLatin(TE, 'te');
 });
 
 describe('Telugu vocabulary', () => {
@@ -689,21 +625,13 @@ describe('Telugu placement of values', () => {
 
 describe('Telugu texts as the screens show them', () => {
   it('reads the legal sentence with the dative joined to the second link', () => {
-    const pieces = TE.welcomeLegal.split(/(\[\[\w+\]\])/).filter(Boolean);
+    const pieces = legalPieces(TE);
     expect(pieces).toEqual(['కొనసాగించడం ద్వారా మీరు మా ', '[[terms]]', ' మరియు ', '[[privacy]]', 'కి అంగీకరిస్తున్నారు.']);
-    expect(
-      fill(TE.welcomeLegal.replace(/\[\[(\w+)\]\]/g, '{{$1}}'), {
-        terms: TE.legalTerms,
-        privacy: TE.legalPrivacy,
-      }),
-    ).toBe('కొనసాగించడం ద్వారా మీరు మా సేవా నిబంధనలు మరియు గోప్యతా విధానంకి అంగీకరిస్తున్నారు.');
+    expect(legalSentence(TE)).toBe('కొనసాగించడం ద్వారా మీరు మా సేవా నిబంధనలు మరియు గోప్యతా విధానంకి అంగీకరిస్తున్నారు.');
   });
 
   it('puts the brand and a comma on the first line of the brand title', () => {
-    expect(fill(TE.br_welcomeTitle, { brand: 'Annapurna' }).split('\n')).toEqual([
-      'Annapurna,',
-      'మీ ఇంటి వరకు.',
-    ]);
+    expect(brandTitleLines(TE, 'Annapurna')).toEqual(['Annapurna,', 'మీ ఇంటి వరకు.']);
   });
 
   it.each([

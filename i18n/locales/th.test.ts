@@ -1,4 +1,11 @@
-import { catalogueOf } from '@/test-utils/catalogueKit';
+import {
+  catalogueOf,
+  changedByUpperCase,
+  LATIN_NAMES,
+  legalSentence,
+  singulars,
+  UPPER_CASED_KEYS,
+} from '@/test-utils/catalogueKit';
 
 import en from './en';
 import th from './th';
@@ -190,7 +197,7 @@ describe('the Thai catalogue', () => {
   it('runs the legal sentence on without spaces around the two links', () => {
     expect(TH.welcomeLegal).toMatch(/[\u0E01-\u0E4E]\[\[terms\]\][\u0E01-\u0E4E]/u);
     expect(TH.welcomeLegal).toMatch(/[\u0E01-\u0E4E]\[\[privacy\]\][\u0E01-\u0E4E]/u);
-    const shown = TH.welcomeLegal.replace('[[terms]]', TH.legalTerms).replace('[[privacy]]', TH.legalPrivacy);
+    const shown = legalSentence(TH);
     expect(shown).toBe('เมื่อดำเนินการต่อ แสดงว่าคุณยอมรับข้อกำหนดในการให้บริการและนโยบายความเป็นส่วนตัวของเรา');
   });
 
@@ -351,10 +358,8 @@ describe('the Thai catalogue', () => {
   });
 
   it('gives each singular text the wording of its plural, as Thai nouns do not change with number', () => {
-    const differing = KEYS.filter((key) => key.endsWith('_one')).filter(
-      (key) => TH[key] !== TH[key.replace(/_one$/, '')],
-    );
-    expect(differing).toEqual([]);
+    const counted = KEYS.filter((key) => key.endsWith('_one')).map((key) => key.replace(/_one$/, ''));
+    expect(singulars(TH, counted).own).toEqual([]);
   });
 
   it('speaks without gendered particles or apologies, and asks as settled', () => {
@@ -396,21 +401,8 @@ describe('the Thai catalogue', () => {
 
   it('keeps Latin letters for names, networks, bodies and abbreviations only', () => {
     const allowed = new Set([
-      'Apple',
-      'Google',
-      'Pix',
-      'M-Pesa',
-      'mada',
-      'OXXO',
-      'SPEI',
-      'CLABE',
-      'USSD',
-      'SMS',
+      ...LATIN_NAMES,
       'PIN',
-      'QR',
-      'PDF',
-      'FSSAI',
-      'CGST',
       'IRN',
       'UUID',
       'ANPD',
@@ -460,22 +452,7 @@ describe('the Thai catalogue', () => {
   });
 
   it('leaves the upper-cased texts free of Latin letters, so upper-casing changes nothing', () => {
-    const upperCased = [
-      'savedAddresses',
-      'add',
-      'ct_completeMeal',
-      'ct_savings',
-      'hp_recentOrder',
-      'hp_yourRequests',
-      'hp_other',
-      'hp_faqs',
-      'hp_contact',
-      'grievanceOfficer',
-      'hm_quick',
-      'hm_topRated',
-      'hm_cuisines',
-    ];
-    expect(upperCased.filter((key) => TH[key].toUpperCase() !== TH[key])).toEqual([]);
+    expect(changedByUpperCase(TH, UPPER_CASED_KEYS)).toEqual([]);
   });
 
   // Words the catalogue settles, with the number of texts each stands in and the texts that must hold it.

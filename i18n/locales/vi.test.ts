@@ -1,4 +1,10 @@
-import { catalogueOf } from '@/test-utils/catalogueKit';
+import {
+  catalogueOf,
+  LATIN_NAMES,
+  legalSentence,
+  singulars,
+  UPPER_CASED_KEYS,
+} from '@/test-utils/catalogueKit';
 
 import en from './en';
 import vi from './vi';
@@ -227,7 +233,7 @@ describe('the Vietnamese catalogue', () => {
   });
 
   it('reads the legal sentence with the two titles inserted, capitals kept', () => {
-    const shown = VI.welcomeLegal.replace('[[terms]]', VI.legalTerms).replace('[[privacy]]', VI.legalPrivacy);
+    const shown = legalSentence(VI);
     expect(shown).toBe(
       'Khi tiếp tục, bạn đồng ý với Điều khoản dịch vụ và Chính sách bảo mật của chúng tôi.',
     );
@@ -350,10 +356,8 @@ describe('the Vietnamese catalogue', () => {
   });
 
   it('gives each singular text the wording of its plural, as Vietnamese nouns do not change with number', () => {
-    const differing = KEYS.filter((key) => key.endsWith('_one')).filter(
-      (key) => VI[key] !== VI[key.replace(/_one$/, '')],
-    );
-    expect(differing).toEqual([]);
+    const counted = KEYS.filter((key) => key.endsWith('_one')).map((key) => key.replace(/_one$/, ''));
+    expect(singulars(VI, counted).own).toEqual([]);
   });
 
   it('addresses the user as "bạn", speaks as "chúng tôi" and lets the user say "tôi"', () => {
@@ -413,23 +417,10 @@ describe('the Vietnamese catalogue', () => {
   });
 
   it('writes the texts that screens upper-case in sentence case', () => {
-    const upperCased = [
-      'savedAddresses',
-      'add',
-      'ct_completeMeal',
-      'ct_savings',
-      'hp_recentOrder',
-      'hp_yourRequests',
-      'hp_other',
-      'hp_faqs',
-      'hp_contact',
-      'grievanceOfficer',
-      'hm_quick',
-      'hm_topRated',
-      'hm_cuisines',
-    ];
     expect(
-      upperCased.filter((key) => VI[key] === VI[key].toLocaleUpperCase('vi') || !/^\p{Lu}/u.test(VI[key])),
+      UPPER_CASED_KEYS.filter(
+        (key) => VI[key] === VI[key].toLocaleUpperCase('vi') || !/^\p{Lu}/u.test(VI[key]),
+      ),
     ).toEqual([]);
   });
 
@@ -448,21 +439,8 @@ describe('the Vietnamese catalogue', () => {
 
   it('keeps brands, networks and loanwords in Latin letters as English writes them', () => {
     for (const name of [
-      'Apple',
-      'Google',
-      'Pix',
-      'M-Pesa',
-      'mada',
-      'OXXO',
-      'SPEI',
-      'CLABE',
-      'USSD',
-      'SMS',
+      ...LATIN_NAMES,
       'PIN',
-      'QR',
-      'PDF',
-      'FSSAI',
-      'CGST',
       'IRN',
       'UUID',
       'ANPD',
