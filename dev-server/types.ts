@@ -209,6 +209,8 @@ export type Order = {
   picking: { needed: boolean; pickedAt: string | null; originalTotalMinor: string | null } | null;
   rating: {
     foodStars: number;
+    deliveryStars: number | null;
+    tags: string[];
     comment: string | null;
     storeReply: string | null;
     repliedAt: string | null;

@@ -21,6 +21,11 @@ function booksOf(ctx: DevContext): Books {
   return books;
 }
 
+/** The customer's address book as it stands now; none saved, none listed. */
+export function savedAddressesOf(ctx: DevContext, userId: string): readonly SavedAddress[] {
+  return booksOf(ctx).get(userId) ?? [];
+}
+
 type AddressInput = Omit<SavedAddress, 'id'>;
 
 const LONGEST = { label: 40, line1: 200, line2: 200, landmark: 120, instructions: 300 } as const;

@@ -5,14 +5,13 @@ import { bodyOf, requireUser, sendError, signedIn, type SignedIn } from '../http
 import {
   CART_STORES,
   DELIVERY,
-  ITEM_OPTIONS,
   SAMPLE_COUPONS,
   type CartStoreSetup,
   type FoodTax,
   type SampleCoupon,
 } from '../samples/cart';
 import { SAMPLE_ADDRESSES } from '../samples/places';
-import { MENU_OPTIONS } from '../samples/menus';
+import { optionGroupsOf } from '../samples/menus';
 import { SAMPLE_OFFERS } from '../samples/stores';
 import type { SampleStore } from '../types';
 
@@ -322,7 +321,7 @@ export function quoteCart(
     }
 
     let unit = entry.unitMinor;
-    const groups = ITEM_OPTIONS[entry.id] ?? MENU_OPTIONS[entry.id] ?? [];
+    const groups = optionGroupsOf(entry.id);
     if (new Set(item.optionIds).size !== item.optionIds.length) {
       problems.push({ code: 'option_repeated', itemId: entry.id });
     }

@@ -15,6 +15,23 @@ const courier = async (token: string, id = 'o_live_1') =>
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+type Wallet = {
+  balanceMinor: string;
+  lines: { amountMinor: string; reason: string; referenceId: string | null }[];
+};
+const wallet = async (token: string) => (await call<Wallet>('GET', '/api/me/wallet', undefined, token)).body;
+
+/** A pickup of one Masala Dosa at Dosa Corner, paid as asked. */
+const dosaPickup = (paymentMethod: 'cash' | 'online') => ({
+  storeId: 'st_dosa_corner',
+  type: 'pickup',
+  items: [
+    { itemId: 'it_masala_dosa', optionIds: [], quantity: 1 },
+    { itemId: 'it_filter_coffee', optionIds: [], quantity: 1 },
+  ],
+  paymentMethod,
+});
+
 describe('GET /orders/:id/courier', () => {
   it('answers only the order’s own customer', async () => {
     expect((await call('GET', '/api/orders/o_live_1/courier')).status).toBe(401);
@@ -71,8 +88,55 @@ describe('POST /orders/:id/cancel', () => {
     await call('PATCH', '/__dev/orders/o_live_1', {
       payment: { method: 'online', status: 'paid', paid: true },
     });
+    const before = await wallet(token);
     const { body } = await call<Json>('POST', '/api/orders/o_live_1/cancel', {}, token);
     expect(body).toMatchObject({ payment: { status: 'refunded' }, refundedAt: expect.any(String) });
+    const after = await wallet(token);
+    const total = (body.bill as { totalMinor: string }).totalMinor;
+    expect(BigInt(after.balanceMinor)).toBe(BigInt(before.balanceMinor) + BigInt(total));
+    expect(after.lines[0]).toMatchObject({
+      amountMinor: total,
+      reason: 'order_refund',
+      referenceType: 'order',
+      referenceId: 'o_live_1',
+    });
+  });
+
+  it('refunds an order paid from the wallet once, even when it is put back and cancelled again', async () => {
+    const token = await tokenFor();
+    const start = (await wallet(token)).balanceMinor;
+    const placed = await call<Json>('POST', '/api/orders', dosaPickup('online'), token);
+    expect(placed.body).toMatchObject({ status: 'placed', payment: { paid: true } });
+    const id = String(placed.body.id);
+
+    await call('POST', `/api/orders/${id}/cancel`, {}, token);
+    expect((await wallet(token)).balanceMinor).toBe(start);
+    expect((await call('POST', `/api/orders/${id}/cancel`, {}, token)).status).toBe(409);
+    await call('PATCH', `/__dev/orders/${id}`, { status: 'placed', payment: { status: 'paid' } });
+    expect((await call('POST', `/api/orders/${id}/cancel`, {}, token)).status).toBe(200);
+
+    const after = await wallet(token);
+    expect(after.balanceMinor).toBe(start);
+    expect(after.lines.filter((l) => l.reason === 'order_refund' && l.referenceId === id)).toHaveLength(1);
+  });
+
+  it.each<[string, 'cash' | 'online', string]>([
+    ['a cash order', 'cash', SAMPLE_PHONE],
+    ['an online order still waiting for its payment', 'online', '+919800000002'],
+  ])('refunds nothing for %s', async (_case, method, phone) => {
+    const token = await tokenFor(phone);
+    const placed = await call<Json>('POST', '/api/orders', dosaPickup(method), token);
+    expect(placed.body).toMatchObject({ payment: { paid: false } });
+    const before = await wallet(token);
+    const { status, body } = await call<Json>(
+      'POST',
+      `/api/orders/${String(placed.body.id)}/cancel`,
+      {},
+      token,
+    );
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ status: 'cancelled', payment: { status: 'pending' }, refundedAt: null });
+    expect(await wallet(token)).toEqual(before);
   });
 });
 

@@ -83,6 +83,31 @@ describe('POST /orders', () => {
     expect((await call<Json[]>('GET', '/api/orders')).body[0].id).toBe(placed.body.id);
   });
 
+  it.each<[string, string, string, string[], string[], string]>([
+    ['Masala Dosa', 'st_dosa_corner', 'it_masala_dosa', ['op_extra_butter'], ['Extra butter'], '14000'],
+    [
+      'Veg Dum Biryani',
+      'st_spice_route',
+      'it_veg_dum_biryani',
+      ['op_vdb_full', 'op_vdb_raita'],
+      ['Full', 'Raita'],
+      '42900',
+    ],
+  ])(
+    'keeps the options of %s on the order line it charges for',
+    async (_case, storeId, itemId, ids, names, unit) => {
+      const placed = await call(
+        'POST',
+        '/api/orders',
+        order({ storeId, items: [{ itemId, optionIds: ids, quantity: 2 }] }),
+      );
+      expect(placed.status).toBe(201);
+      expect(placed.body.items).toEqual([
+        expect.objectContaining({ itemId, options: names.map((name) => ({ name })), unitMinor: unit }),
+      ]);
+    },
+  );
+
   it('places an order sent again under the same key once, and refuses the key for another order', async () => {
     const first = await call('POST', '/api/orders', order({ idempotencyKey: 'k-1' }));
     const again = await call('POST', '/api/orders', order({ idempotencyKey: 'k-1' }));

@@ -4,7 +4,8 @@ import { Router } from 'express';
 
 import type { DevContext } from '../context';
 import { bodyOf, requireUser, sendError, signedIn, type SignedIn } from '../http';
-import { CART_STORES, ITEM_OPTIONS } from '../samples/cart';
+import { CART_STORES } from '../samples/cart';
+import { optionGroupsOf } from '../samples/menus';
 import { PAY_BY_MS } from '../samples/payments';
 import { SAMPLE_ADDRESSES } from '../samples/places';
 import type { Order, OrderStatus } from '../types';
@@ -118,7 +119,7 @@ function buildOrder(
     const entry = menu.find((e) => e.id === item.itemId)!;
     const quantity = item.quantity as number;
     const total = Number(lines[i]?.totalMinor ?? 0);
-    const options = (ITEM_OPTIONS[entry.id] ?? []).flatMap((g) => g.options);
+    const options = optionGroupsOf(entry.id).flatMap((g) => g.options);
     return {
       id: `${id}_l${i + 1}`,
       itemId: entry.id,

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { withDevServer, type Json } from '../testClient';
+import { send, withDevServer, type Json } from '../testClient';
 import { dueOnFor } from './privacy';
 
 describe('dueOnFor', () => {
@@ -110,5 +110,54 @@ describe('the privacy routes', () => {
     expect(
       await call('PUT', '/api/me/privacy/consents/analytics?app=customer', { granted: false }, token),
     ).toMatchObject({ status: 404, body: { code: 'consent_unknown_purpose' } });
+  });
+});
+
+describe('the customer’s data', () => {
+  const { call, tokenFor } = withDevServer();
+  const STRANGER = '+919800000001';
+  const place = { label: 'Gym', line1: '12th Main Road, Indiranagar', lat: 12.97, lng: 77.64 };
+
+  const held = async (token: string) => {
+    const counts = (await call<{ counts: Json }>('GET', '/api/me/privacy/data', undefined, token)).body
+      .counts;
+    const { url } = (await call<{ url: string }>('POST', '/api/me/privacy/export', undefined, token)).body;
+    const file = JSON.parse((await send('GET', url)).body.toString('utf8')) as {
+      savedAddresses: { id: string; label: string }[];
+      supportRequests: Json[];
+    };
+    return { counts, file };
+  };
+
+  it('counts and exports the live address book and the support requests, each customer’s own', async () => {
+    const stranger = await tokenFor(STRANGER);
+    await call('POST', '/api/me/addresses', { ...place, label: 'Hostel' }, stranger);
+    const theirs = await call<Json>(
+      'POST',
+      '/api/me/tickets',
+      { category: 'account', message: 'Please change my number.' },
+      stranger,
+    );
+
+    const token = await tokenFor();
+    await call('DELETE', '/api/me/addresses/ad_asha_work', undefined, token);
+    await call('POST', '/api/me/addresses', place, token);
+
+    const mine = await held(token);
+    expect(mine.counts.savedAddresses).toBe(2);
+    expect(mine.file.savedAddresses.map((a) => a.label)).toEqual(['Home', 'Gym']);
+    expect(mine.file.supportRequests.map((t) => t.code).sort()).toEqual(['SR-0987', 'SR-1042']);
+    expect(mine.file.supportRequests[0]).not.toHaveProperty('userId');
+    expect(mine.file.supportRequests[0]).toHaveProperty('messages');
+
+    const other = await held(stranger);
+    expect(other.counts.savedAddresses).toBe(1);
+    expect(other.file.savedAddresses.map((a) => a.label)).toEqual(['Hostel']);
+    expect(other.file.supportRequests.map((t) => t.code)).toEqual([theirs.body.code]);
+  });
+
+  it('reports none for a new customer', async () => {
+    const { counts, file } = await held(await tokenFor('+919800000002'));
+    expect([counts.savedAddresses, file.savedAddresses, file.supportRequests]).toEqual([0, [], []]);
   });
 });

@@ -6,6 +6,8 @@ import type { DevContext } from '../context';
 import { bodyOf, isRecord, requireUser, sendError, signedIn } from '../http';
 import { marketPrivacy } from '../samples/privacy';
 import type { PrivacyData, PrivacyRequest, PrivacyRequestKind, PrivacyState, User } from '../types';
+import { savedAddressesOf } from './addresses';
+import { ticketBook, wireTicket } from './tickets';
 
 /** Every kind a request may have; the app offers the first four and only shows the others. */
 export const REQUEST_KINDS: readonly PrivacyRequestKind[] = [
@@ -180,7 +182,7 @@ export function privacyRoutes(ctx: DevContext): Router {
       profile: { name: user.name ?? '', phone: user.phone, email: user.email ?? '' },
       counts: {
         ordersPlaced: [...ctx.data.orders.values()].filter((e) => e.userId === user.id).length,
-        savedAddresses: 0,
+        savedAddresses: savedAddressesOf(ctx, user.id).length,
         documents: 0,
         devices: [...ctx.data.devices.values()].filter((d) => d.userId === user.id).length,
       },
@@ -249,6 +251,10 @@ function exportOf(ctx: DevContext, user: User) {
     devices: [...data.devices.values()]
       .filter((d) => d.userId === user.id)
       .map(({ platform, app, registeredAt }) => ({ platform, app, registeredAt })),
+    savedAddresses: savedAddressesOf(ctx, user.id),
+    supportRequests: [...ticketBook(ctx).tickets.values()]
+      .filter((t) => t.userId === user.id)
+      .map(wireTicket),
     wallet: data.wallets.get(user.id) ?? null,
     consents: privacyStateOf(ctx, user.id).purposes.map(({ key, granted }) => ({ key, granted })),
     privacyRequests: data.privacyRequests.get(user.id) ?? [],

@@ -81,6 +81,8 @@ export function ratingRoutes(ctx: DevContext): Router {
     }
     order.rating = {
       foodStars: rating.foodStars,
+      deliveryStars: rating.deliveryStars,
+      tags: rating.tags,
       comment: rating.comment,
       storeReply: null,
       repliedAt: null,

@@ -1,14 +1,14 @@
 import { Router, type Request } from 'express';
 
 import type { DevContext } from '../context';
-import { CART_STORES, ITEM_OPTIONS, type OptionGroup } from '../samples/cart';
+import { CART_STORES, type OptionGroup } from '../samples/cart';
 import {
   DISH_FACTS,
-  MENU_OPTIONS,
   MENU_SECTIONS,
   OPTION_DIETS,
   STORE_FACTS,
   longMenuStore,
+  optionGroupsOf,
   sampleReviews,
   type DishFacts,
   type MenuSection,
@@ -155,7 +155,7 @@ export function storePageRoutes(ctx: DevContext): Router {
       sections: MENU_SECTIONS[id] ?? [],
       dishes: ctx.data.menus.get(id) ?? [],
       dishFacts: (item) => DISH_FACTS[item] ?? {},
-      groups: (item) => ITEM_OPTIONS[item] ?? MENU_OPTIONS[item] ?? [],
+      groups: optionGroupsOf,
     };
   }
 

@@ -95,9 +95,17 @@ describe('POST /orders/:id/rating', () => {
   it('rates a delivered order once, and the list shows its stars', async () => {
     const token = await tokenFor();
     const first = await call('POST', '/api/orders/o_dlv_1/rating', rating, token);
-    expect(first).toEqual({
-      status: 201,
-      body: { foodStars: 4, comment: 'Lovely', storeReply: null, repliedAt: null },
+    const stored = {
+      foodStars: 4,
+      deliveryStars: 5,
+      tags: ['tasty', 'polite'],
+      comment: 'Lovely',
+      storeReply: null,
+      repliedAt: null,
+    };
+    expect(first).toEqual({ status: 201, body: stored });
+    expect((await call('GET', '/api/orders/o_dlv_1', undefined, token)).body).toMatchObject({
+      rating: stored,
     });
     const rows = (
       await call<{ id: string; ratedStars: number | null }[]>(
@@ -111,6 +119,15 @@ describe('POST /orders/:id/rating', () => {
 
     const again = await call('POST', '/api/orders/o_dlv_1/rating', rating, token);
     expect(again).toMatchObject({ status: 409, body: { code: 'already_rated' } });
+  });
+
+  it('keeps a pickup’s rating without delivery stars, and no tags when none are picked', async () => {
+    const token = await tokenFor();
+    await call('PATCH', '/__dev/orders/o_live_1', { status: 'delivered', type: 'pickup' });
+    await call('POST', '/api/orders/o_live_1/rating', { foodStars: 3 }, token);
+    expect((await call('GET', '/api/orders/o_live_1', undefined, token)).body).toMatchObject({
+      rating: { foodStars: 3, deliveryStars: null, tags: [] },
+    });
   });
 
   it.each<[string, string, number, string]>([

@@ -3,7 +3,7 @@
 // added here for the pages join `SAMPLE_MENUS`, so the quote prices them like every other dish.
 
 import type { MenuEntry, SampleStore } from '../types';
-import type { OptionGroup } from './cart';
+import { ITEM_OPTIONS, type OptionGroup } from './cart';
 
 export type Diet = MenuEntry['diet'];
 
@@ -121,6 +121,10 @@ export const MENU_OPTIONS: Record<string, OptionGroup[]> = {
     },
   ],
 };
+
+/** A dish's option groups, wherever the samples keep them; a dish named nowhere takes no options. */
+export const optionGroupsOf = (itemId: string): OptionGroup[] =>
+  ITEM_OPTIONS[itemId] ?? MENU_OPTIONS[itemId] ?? [];
 
 /** Diet marks of options; an option not named here has none. */
 export const OPTION_DIETS: Record<string, Diet> = {

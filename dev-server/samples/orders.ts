@@ -138,7 +138,14 @@ function sampleOrder(seed: OrderSeed, now: number): Order {
     events,
     picking: null,
     rating: seed.foodStars
-      ? { foodStars: seed.foodStars, comment: null, storeReply: null, repliedAt: null }
+      ? {
+          foodStars: seed.foodStars,
+          deliveryStars: null,
+          tags: [],
+          comment: null,
+          storeReply: null,
+          repliedAt: null,
+        }
       : null,
   };
 }
