@@ -62,6 +62,9 @@ const ERROR_TEXTS = (
     'retry',
     'tryAgain',
     'deleteCheckFailed',
+    'cancelFailedTitle',
+    'reorderFailedTitle',
+    'wa_failed',
   ] as const
 ).map((key) => en[key]);
 
@@ -108,6 +111,8 @@ const payCash = async (p: Page) => {
   await expect(p.getByTestId('pay-sheet')).toBeHidden();
 };
 
+const marketing = (p: Page) => p.getByTestId('privacy-switch-marketing').getByRole('switch');
+
 const ROWS: Row[] = [
   { screen: 'home', method: 'GET', path: '/stores/nearby', url: '/home', ready: (p) => shown(p, 'store-0') },
   { screen: 'home', method: 'GET', path: '/content/banners', url: '/home', ready: (p) => shown(p, 'store-0'), quiet: true },
@@ -136,6 +141,42 @@ const ROWS: Row[] = [
     },
   },
   { screen: 'addresses', method: 'GET', path: '/me/addresses', url: '/addresses', ready: (p) => shown(p, 'address-ad_asha_home') },
+  {
+    screen: 'addresses',
+    method: 'POST',
+    path: '/me/addresses',
+    url: '/addresses',
+    open: async (p) => {
+      await p.getByTestId('add-address').click();
+      await p.getByTestId('address-search').fill('church');
+      await p.getByTestId('hit-0').click();
+      await p.getByTestId('label-other').click();
+      await p.getByTestId('label-custom').fill('Gym');
+      await p.getByTestId('addr-line2').fill('2nd floor');
+    },
+    act: (p) => p.getByTestId('save-address').click(),
+    again: async (p) => {
+      await p.getByTestId('dialog-btn-0').click();
+      await p.getByTestId('save-address').click();
+    },
+    ready: (p) => shown(p, 'home-screen'),
+    kept: async (p) => {
+      await expect(p.getByTestId('label-custom')).toHaveValue('Gym');
+      await expect(p.getByTestId('addr-line2')).toHaveValue('2nd floor');
+    },
+  },
+  {
+    screen: 'store',
+    method: 'PUT',
+    path: '/me/favourites/st_spice_route',
+    url: '/store/st_spice_route',
+    open: (p) => expect(p.getByTestId('store-fav')).toHaveAccessibleName(en.fv_add),
+    act: (p) => p.getByTestId('store-fav').click(),
+    // The heart goes back without a word, which is the truth about the saved state.
+    quiet: true,
+    kept: (p) => expect(p.getByTestId('store-fav')).toHaveAccessibleName(en.fv_add),
+    ready: (p) => expect(p.getByTestId('store-fav')).toHaveAccessibleName(en.fv_remove),
+  },
   { screen: 'cart', method: 'POST', path: '/cart/quote', url: '/cart', ready: (p) => shown(p, 'cart-total'), kept: cartKept },
   { screen: 'cart', method: 'GET', path: '/stores/st_dosa_corner', url: '/cart', ready: (p) => shown(p, 'extra-it_filter_coffee'), kept: cartKept, quiet: true },
   {
@@ -170,9 +211,59 @@ const ROWS: Row[] = [
   },
   { screen: 'orders list', method: 'GET', path: '/orders', url: '/orders', ready: (p) => shown(p, 'order-0') },
   { screen: 'order', method: 'GET', path: '/orders/o_live_1', url: '/order/o_live_1', ready: (p) => shown(p, 'order-status-title') },
+  {
+    screen: 'orders list',
+    method: 'POST',
+    path: '/orders/o_dlv_1/reorder',
+    url: '/orders',
+    open: (p) => expect(p.getByTestId('order-1')).toContainText('ZL-4790'),
+    act: (p) => p.getByTestId('order-1-reorder').click(),
+    again: async (p) => {
+      await p.getByTestId('dialog-btn-0').click();
+      await p.getByTestId('order-1-reorder').click();
+    },
+    ready: (p) => shown(p, 'cart-screen'),
+  },
+  {
+    screen: 'order',
+    method: 'POST',
+    path: '/orders/o_live_1/cancel',
+    url: '/order/o_live_1',
+    open: (p) => expect(p.getByTestId('order-status-title')).toHaveText(en.statusPlacedTitle),
+    act: async (p) => {
+      await p.getByTestId('cancel-order').click();
+      await p.getByTestId('dialog').getByRole('button', { name: en.cancelOrder }).click();
+    },
+    again: async (p) => {
+      await p.getByTestId('dialog-btn-0').click();
+      await p.getByTestId('cancel-order').click();
+      await p.getByTestId('dialog').getByRole('button', { name: en.cancelOrder }).click();
+    },
+    ready: (p) => expect(p.getByTestId('order-status-title')).toHaveText(en.statusCancelledTitle),
+  },
   { screen: 'invoices', method: 'GET', path: '/orders', url: '/invoices', ready: (p) => shown(p, 'invoices-order-0') },
   { screen: 'invoices', method: 'GET', path: '/orders/o_dlv_1/invoices', url: '/invoices?orderId=o_dlv_1', ready: (p) => shown(p, 'invoice-food') },
   { screen: 'wallet', method: 'GET', path: '/me/wallet', url: '/wallet', ready: (p) => shown(p, 'wallet-balance') },
+  {
+    screen: 'wallet',
+    method: 'POST',
+    path: '/payments/customer/order',
+    url: '/wallet',
+    open: (p) => p.getByTestId('wallet-add-10000').click(),
+    act: (p) => p.getByTestId('wallet-add-go').click(),
+    ready: (p) => expect(p).toHaveURL(/\/pay\?handoff=/),
+  },
+  {
+    screen: 'profile',
+    method: 'GET',
+    path: '/auth/me',
+    // The editor reads the profile afresh on opening, from the menu of a running app.
+    url: '/menu',
+    open: (p) => expect(p.getByTestId('menu-profile')).toContainText('Asha Verma'),
+    act: (p) => p.getByTestId('menu-profile').click(),
+    again: (p) => p.getByRole('button', { name: en.retry }).click(),
+    ready: (p) => expect(p.getByTestId('profile-name')).toHaveValue('Asha Verma'),
+  },
   {
     screen: 'profile',
     method: 'PUT',
@@ -203,6 +294,30 @@ const ROWS: Row[] = [
     kept: (p) => expect(p.getByTestId('ticket-input')).toHaveValue('It was the filter coffee.'),
   },
   { screen: 'privacy', method: 'GET', path: '/me/privacy', url: '/privacy', ready: (p) => shown(p, 'privacy-grievance') },
+  {
+    screen: 'privacy',
+    method: 'PUT',
+    path: '/me/privacy/consents/marketing',
+    url: '/privacy',
+    open: (p) => expect(marketing(p)).not.toBeChecked(),
+    act: (p) => marketing(p).click(),
+    // The switch shows what the server holds, not the choice it refused.
+    kept: (p) => expect(marketing(p)).not.toBeChecked(),
+    ready: (p) => expect(marketing(p)).toBeChecked(),
+  },
+  {
+    screen: 'help',
+    method: 'POST',
+    path: '/me/tickets',
+    url: '/help?orderId=o_dlv_1',
+    open: async (p) => {
+      await p.getByTestId('help-topic-missing_items').click();
+      await p.getByTestId('help-message').fill('The coffee was missing');
+    },
+    act: (p) => p.getByTestId('help-send').click(),
+    ready: (p) => expect(p).toHaveURL(/\/ticket\/tk_[0-9a-f]+$/),
+    kept: (p) => expect(p.getByTestId('help-message')).toHaveValue('The coffee was missing'),
+  },
   { screen: 'deletion', method: 'GET', path: '/account/deletion/eligibility', url: '/delete-account', ready: (p) => shown(p, 'delete-blocked') },
   {
     screen: 'deletion',
