@@ -1,4 +1,4 @@
-import { expect, expectAccessible, signInStored, test } from './support';
+import { enterSignInCode, expect, expectAccessible, signInStored, test } from './support';
 
 const PHONE = '+919876543210';
 
@@ -44,7 +44,7 @@ test.describe('account menu', () => {
     await page.getByTestId('phone-continue').click();
     await expect(page.getByTestId('otp-screen')).toBeVisible();
     await expectAccessible(page);
-    await page.getByTestId('otp-input-0').fill(await dev.otp(PHONE));
+    await enterSignInCode(page, dev, PHONE);
     await expect(page.getByTestId('wallet-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/wallet$/);
   });

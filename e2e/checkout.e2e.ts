@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, signInStored, test, type DevServer } from './support';
+import { enterSignInCode, expect, expectAccessible, signInStored, test, type DevServer } from './support';
 
 const PHONE = '+919876543210';
 
@@ -163,7 +163,7 @@ test.describe('checkout', () => {
 
     await page.getByTestId('phone-input').fill('9876543210');
     await page.getByTestId('phone-continue').click();
-    await page.getByTestId('otp-input-0').fill(await dev.otp(PHONE));
+    await enterSignInCode(page, dev, PHONE);
     await expect(page).toHaveURL(/\/cart$/);
     // The sign-in puts the remembered cart on top of the one that asked for it.
     const cart = page.getByTestId('cart-screen').filter({ visible: true });

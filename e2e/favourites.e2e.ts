@@ -1,4 +1,4 @@
-import { expect, expectAccessible, signInStored, test } from './support';
+import { enterSignInCode, expect, expectAccessible, signInStored, test } from './support';
 
 const PHONE = '+919876543210';
 
@@ -73,7 +73,7 @@ test.describe('favourites', () => {
     await expect(page).toHaveURL(/\/phone$/);
     await page.getByTestId('phone-input').fill('9876543210');
     await page.getByTestId('phone-continue').click();
-    await page.getByTestId('otp-input-0').fill(await dev.otp(PHONE));
+    await enterSignInCode(page, dev, PHONE);
     await expect(page).toHaveURL(/\/store\/st_spice_route$/);
     await expect(page.getByTestId('store-fav')).toHaveAccessibleName('Remove from favourites');
     await expect

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, signInStored, test } from './support';
+import { enterSignInCode, expect, expectAccessible, signInStored, test, type DevServer } from './support';
 
 const NEWCOMER = '+919800011122';
 // What stays on a device after its customer has gone: the market's record and the device's own settings.
@@ -15,11 +15,11 @@ const DEVICE_KEYS = [
 // the local back-end's copy of the file.
 const FILES = 'https://files.zelvane.test';
 
-async function signInByCode(page: Page, dev: { otp: (phone: string) => Promise<string> }) {
+async function signInByCode(page: Page, dev: DevServer) {
   await page.goto('/phone');
   await page.getByTestId('phone-input').fill(NEWCOMER.slice(3));
   await page.getByTestId('phone-continue').click();
-  await page.getByTestId('otp-input-0').fill(await dev.otp(NEWCOMER));
+  await enterSignInCode(page, dev, NEWCOMER);
 }
 
 test.describe('privacy centre and account deletion', () => {
@@ -128,7 +128,7 @@ test.describe('privacy centre and account deletion', () => {
     await page.getByTestId('welcome-get-started').click();
     await page.getByTestId('phone-input').fill(NEWCOMER.slice(3));
     await page.getByTestId('phone-continue').click();
-    await page.getByTestId('otp-input-0').fill(await dev.otp(NEWCOMER));
+    await enterSignInCode(page, dev, NEWCOMER);
     await expect(page).toHaveURL(/\/home$/);
     await page.goto('/delete-account');
     await expect(page.getByTestId('delete-pending')).toContainText('30 days');

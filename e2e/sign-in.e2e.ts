@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test } from './support';
+import { enterSignInCode, expect, expectAccessible, test } from './support';
 
 const PHONE = '+919876543210';
 
@@ -47,7 +47,7 @@ test.describe('sign-in', () => {
     await page.getByTestId('welcome-get-started').click();
     await page.getByTestId('phone-input').fill('9876543210');
     await page.getByTestId('phone-continue').click();
-    await page.getByTestId('otp-input-0').fill(await dev.otp(PHONE));
+    await enterSignInCode(page, dev, PHONE);
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });

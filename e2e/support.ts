@@ -63,6 +63,16 @@ export class DevServer {
   }
 }
 
+/**
+ * Types the sign-in code on the code screen. The screen opens once the server has answered, so the
+ * code read then is the new one, not one left from an earlier sign-in of the same phone.
+ */
+export async function enterSignInCode(page: Page, dev: DevServer, phone: string) {
+  const first = page.getByTestId('otp-input-0');
+  await expect(first).toBeVisible();
+  await first.fill(await dev.otp(phone));
+}
+
 /** Starts the page signed in, as if the tokens had been stored by an earlier run of the app. */
 export async function signInStored(page: Page, dev: DevServer, phone?: string) {
   const tokens = await dev.session(phone);
