@@ -369,18 +369,30 @@ async function expectCatalogueMessage(page: Page, timeout: number) {
 
 type Result = { id: string; screen: string; call: string; kind: string; passed: boolean };
 
-function record(testInfo: TestInfo, result: Omit<Result, 'passed'>) {
-  const all: Record<string, Result> = (() => {
-    try {
-      return JSON.parse(readFileSync(FIGURES, 'utf8')).cases ?? {};
-    } catch {
-      return {};
-    }
-  })();
-  all[result.id] = { ...result, passed: testInfo.status === 'passed' };
+/** Adds one case to this run's figures, which the README's table is made from. */
+function recordCase(result: Result) {
+  let all: Record<string, Result> = {};
+  try {
+    all = JSON.parse(readFileSync(FIGURES, 'utf8')).cases ?? {};
+  } catch {
+    // first case of the run
+  }
+  all[result.id] = result;
   mkdirSync(path.dirname(FIGURES), { recursive: true });
   writeFileSync(FIGURES, JSON.stringify({ cases: all }, null, 2));
 }
+
+/** Marks a test as one case of the figures; the file's afterEach records how it ended. */
+const countAs = (testInfo: TestInfo, screen: string, call: string, kind: string) =>
+  testInfo.annotations.push({ type: 'figures', description: JSON.stringify({ screen, call, kind }) });
+
+// eslint-disable-next-line no-empty-pattern -- Playwright takes fixtures only from a destructuring pattern
+test.afterEach(({}, testInfo) => {
+  const note = testInfo.annotations.find((a) => a.type === 'figures');
+  if (!note?.description) return;
+  const { screen, call, kind } = JSON.parse(note.description);
+  recordCase({ id: `${screen} ${call} ${kind}`, screen, call, kind, passed: testInfo.status === 'passed' });
+});
 
 // eslint-disable-next-line no-empty-pattern -- Playwright takes fixtures only from a destructuring pattern
 test.beforeAll(({}, workerInfo) => {
@@ -396,7 +408,7 @@ test.describe('calls that fail', () => {
       test(`${row.screen}: ${call} ${kind}`, async ({ page, dev, request }, testInfo) => {
         if (kind === 'timeout') test.setTimeout(120_000);
         test.fail(!!row.knownFault?.includes(kind), 'known fault outside the screen');
-        testInfo.annotations.push({ type: 'figures', description: JSON.stringify({ screen: row.screen, call, kind }) });
+        countAs(testInfo, row.screen, call, kind);
         const pageErrors: string[] = [];
         page.on('pageerror', (e) => pageErrors.push(e.message));
         await signInStored(page, dev, row.phone);
@@ -448,65 +460,36 @@ test.describe('calls that fail', () => {
       });
     }
   }
-
-  // eslint-disable-next-line no-empty-pattern -- Playwright takes fixtures only from a destructuring pattern
-  test.afterEach(({}, testInfo) => {
-    const note = testInfo.annotations.find((a) => a.type === 'figures');
-    if (!note?.description) return;
-    const { screen, call, kind } = JSON.parse(note.description);
-    record(testInfo, { id: `${screen} ${call} ${kind}`, screen, call, kind });
-  });
 });
 
+const LIVE_VIEWS = [
+  { screen: 'order', url: '/order/o_live_1', testId: 'order-status-title', before: en.statusPlacedTitle, after: en.statusAcceptedTitle },
+  { screen: 'home', url: '/home', testId: 'home-live-order', before: en.step_placed, after: en.step_accepted },
+];
+
 test.describe('the live channel', () => {
-  test('sockets dropped while the order moves on: after the reconnect the order screen shows its status', async ({
-    page,
-    dev,
-  }, testInfo) => {
-    testInfo.annotations.push({ type: 'figures', description: JSON.stringify({ screen: 'order', call: 'socket', kind: 'dropped sockets' }) });
-    const pageErrors: string[] = [];
-    page.on('pageerror', (e) => pageErrors.push(e.message));
-    await signInStored(page, dev);
-    await page.goto('/order/o_live_1');
-    const title = page.getByTestId('order-status-title');
-    await expect(title).toHaveText(en.statusPlacedTitle);
-    await expect.poll(() => dev.sockets(SAMPLE_PHONE)).toBe(1);
+  for (const view of LIVE_VIEWS) {
+    test(`sockets dropped while the order moves on: after the reconnect the ${view.screen} shows its status`, async ({
+      page,
+      dev,
+    }, testInfo) => {
+      countAs(testInfo, view.screen, 'socket', 'dropped sockets');
+      const pageErrors: string[] = [];
+      page.on('pageerror', (e) => pageErrors.push(e.message));
+      await signInStored(page, dev);
+      await page.goto(view.url);
+      const shows = page.getByTestId(view.testId);
+      await expect(shows).toContainText(view.before);
+      await expect.poll(() => dev.sockets(SAMPLE_PHONE)).toBe(1);
 
-    await dev.dropSockets();
-    await dev.patchOrder('o_live_1', { status: 'accepted' });
-    // Nothing is pushed: the update happened while the app was not listening.
-    await expect(title).toHaveText(en.statusAcceptedTitle, { timeout: 5_000 });
-    await expect.poll(() => dev.sockets(SAMPLE_PHONE)).toBe(1);
-    expect(pageErrors).toEqual([]);
-  });
-
-  test('sockets dropped while the order moves on: after the reconnect the home card shows its status', async ({
-    page,
-    dev,
-  }, testInfo) => {
-    testInfo.annotations.push({ type: 'figures', description: JSON.stringify({ screen: 'home', call: 'socket', kind: 'dropped sockets' }) });
-    const pageErrors: string[] = [];
-    page.on('pageerror', (e) => pageErrors.push(e.message));
-    await signInStored(page, dev);
-    await page.goto('/home');
-    const card = page.getByTestId('home-live-order');
-    await expect(card).toContainText(en.step_placed);
-    await expect.poll(() => dev.sockets(SAMPLE_PHONE)).toBe(1);
-
-    await dev.dropSockets();
-    await dev.patchOrder('o_live_1', { status: 'accepted' });
-    await expect(card).toContainText(en.step_accepted, { timeout: 5_000 });
-    await expect.poll(() => dev.sockets(SAMPLE_PHONE)).toBe(1);
-    expect(pageErrors).toEqual([]);
-  });
-
-  // eslint-disable-next-line no-empty-pattern -- Playwright takes fixtures only from a destructuring pattern
-  test.afterEach(({}, testInfo) => {
-    const note = testInfo.annotations.find((a) => a.type === 'figures');
-    if (!note?.description) return;
-    const { screen, call, kind } = JSON.parse(note.description);
-    record(testInfo, { id: `${screen} ${call} ${kind}`, screen, call, kind });
-  });
+      await dev.dropSockets();
+      await dev.patchOrder('o_live_1', { status: 'accepted' });
+      // Nothing is pushed: the update happened while the app was not listening.
+      await expect(shows).toContainText(view.after, { timeout: 5_000 });
+      await expect.poll(() => dev.sockets(SAMPLE_PHONE)).toBe(1);
+      expect(pageErrors).toEqual([]);
+    });
+  }
 });
 
 // The saved delivery place lives in memory only, so it has no stored record to spoil.
@@ -556,14 +539,3 @@ test.describe('stored records read back corrupt', () => {
   }
 });
 
-function recordCase(result: Result) {
-  let all: Record<string, Result> = {};
-  try {
-    all = JSON.parse(readFileSync(FIGURES, 'utf8')).cases ?? {};
-  } catch {
-    // first case of the run
-  }
-  all[result.id] = result;
-  mkdirSync(path.dirname(FIGURES), { recursive: true });
-  writeFileSync(FIGURES, JSON.stringify({ cases: all }, null, 2));
-}
