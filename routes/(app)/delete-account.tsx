@@ -1,1 +1,3 @@
-export { DeleteAccount as default } from '@/features/account/delete-account/DeleteAccount';
+import { lazyRoute } from '@/shell/lazyRoute';
+
+export default lazyRoute(() => import('@/features/account/delete-account/DeleteAccount').then((m) => m.DeleteAccount));

@@ -1,1 +1,3 @@
-export { Favourites as default } from '@/features/discovery/favourites/Favourites';
+import { lazyRoute } from '@/shell/lazyRoute';
+
+export default lazyRoute(() => import('@/features/discovery/favourites/Favourites').then((m) => m.Favourites));

@@ -1,1 +1,3 @@
-export { Help as default } from '@/features/account/help/Help';
+import { lazyRoute } from '@/shell/lazyRoute';
+
+export default lazyRoute(() => import('@/features/account/help/Help').then((m) => m.Help));

@@ -1,1 +1,3 @@
-export { Invoices as default } from '@/features/orders/invoices/Invoices';
+import { lazyRoute } from '@/shell/lazyRoute';
+
+export default lazyRoute(() => import('@/features/orders/invoices/Invoices').then((m) => m.Invoices));

@@ -1,1 +1,3 @@
-export { Privacy as default } from '@/features/account/privacy/Privacy';
+import { lazyRoute } from '@/shell/lazyRoute';
+
+export default lazyRoute(() => import('@/features/account/privacy/Privacy').then((m) => m.Privacy));

@@ -1,1 +1,3 @@
-export { Profile as default } from '@/features/account/profile/Profile';
+import { lazyRoute } from '@/shell/lazyRoute';
+
+export default lazyRoute(() => import('@/features/account/profile/Profile').then((m) => m.Profile));

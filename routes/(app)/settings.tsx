@@ -1,1 +1,3 @@
-export { Settings as default } from '@/features/account/settings/Settings';
+import { lazyRoute } from '@/shell/lazyRoute';
+
+export default lazyRoute(() => import('@/features/account/settings/Settings').then((m) => m.Settings));

@@ -1,1 +1,3 @@
-export { Wallet as default } from '@/features/checkout/wallet/Wallet';
+import { lazyRoute } from '@/shell/lazyRoute';
+
+export default lazyRoute(() => import('@/features/checkout/wallet/Wallet').then((m) => m.Wallet));

@@ -6,4 +6,5 @@ export { NUMERIC_ACCESSORY_ID, NumericInput, numericReturnKey, type NumericInput
 export { NumericKeyboardDone } from './NumericKeyboardDone';
 export { PressScale, type PressScaleProps, type PressScaleStyle } from './PressScale';
 export { Screen, type ScreenProps } from './Screen';
+export { ScreenLoading } from './ScreenLoading';
 export { T, TEXT_VARIANTS, type TextVariant, type TProps } from './T';

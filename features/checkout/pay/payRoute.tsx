@@ -1,25 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 import { Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { receive, type HandoffOf, type PayRoute } from '@/core/payments';
-import { Screen } from '@/ui/primitives';
-import { useTheme } from '@/ui/theme';
+import { ScreenLoading } from '@/ui/primitives';
 
 import { PayNotStarted } from './PayNotStarted';
 
 type ScreenOf<R extends PayRoute> = LazyExoticComponent<ComponentType<{ handoff: HandoffOf[R] }>>;
-
-function Loading() {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
-  return (
-    <Screen style={styles.loading}>
-      <ActivityIndicator size="large" color={colors.brand} accessibilityLabel={t('payment')} />
-    </Screen>
-  );
-}
 
 /**
  * A pay route: the payment held under the route's `handoff` id, read at every redraw, shown by the
@@ -33,16 +21,13 @@ export function PayRouteView<R extends PayRoute>({
   route: R;
   Screen: ScreenOf<R>;
 }) {
+  const { t } = useTranslation();
   const { handoff } = useLocalSearchParams<{ handoff?: string | string[] }>();
   const payload = receive(handoff, route);
   if (!payload) return <PayNotStarted />;
   return (
-    <Suspense fallback={<Loading />}>
+    <Suspense fallback={<ScreenLoading label={t('payment')} />}>
       <PayScreen handoff={payload} />
     </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { alignItems: 'center', justifyContent: 'center' },
-});

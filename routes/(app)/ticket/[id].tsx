@@ -1,1 +1,3 @@
-export { TicketScreen as default } from '@/features/account/ticket/TicketScreen';
+import { lazyRoute } from '@/shell/lazyRoute';
+
+export default lazyRoute(() => import('@/features/account/ticket/TicketScreen').then((m) => m.TicketScreen));
