@@ -119,3 +119,13 @@ it('after a failed reload, a chip and search matching nothing show the failure b
   await pull();
   expect(screen.getByTestId('orders-none-match')).toBeOnTheScreen();
 });
+
+it('a search that moves a row up renames it by its new place', async () => {
+  net.on('GET /orders', () => ({ status: 200, body: ROWS }));
+  start();
+  await settle();
+  fireEvent.changeText(screen.getByTestId('orders-search'), 'Morning');
+  await settle();
+  expect(shownRows()).toHaveLength(1);
+  expect(within(screen.getByTestId('order-0')).getByText('Morning Loaf')).toBeOnTheScreen();
+});

@@ -57,6 +57,10 @@ export function Orders() {
     [busy, openOrder, reorder],
   );
 
+  // A row's place in the list names its test hooks; a new filter must redraw the rows it moves, which
+  // the list skips for a row whose own record is unchanged.
+  const listState = useMemo(() => ({ renderItem, shown }), [renderItem, shown]);
+
   const emptyKind = rows && rows.length > 0 && !failed ? 'noMatch' : failed ? 'failed' : 'none';
 
   return (
@@ -78,7 +82,7 @@ export function Orders() {
             data={shown}
             keyExtractor={(order) => order.id}
             renderItem={renderItem}
-            extraData={renderItem}
+            extraData={listState}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={{ paddingBottom: insets.bottom + TAB_BAR_ROOM }}
             refreshControl={
