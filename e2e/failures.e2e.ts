@@ -539,3 +539,24 @@ test.describe('stored records read back corrupt', () => {
   }
 });
 
+
+// Screens off the way to the first home are chunks of their own, fetched on first use.
+test.describe('a screen whose code does not download', () => {
+  for (const { url, chunk, screen } of [
+    { url: '/wallet', chunk: /\/Wallet-[0-9a-f]+\.js$/, screen: 'wallet-screen' },
+    { url: '/orders', chunk: /\/Orders-[0-9a-f]+\.js$/, screen: 'orders-screen' },
+  ]) {
+    test(`${url}: says so, and draws the screen on retry`, async ({ page, dev }) => {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (e) => pageErrors.push(e.message));
+      await signInStored(page, dev);
+      await page.route(chunk, (route) => route.abort('connectionreset'));
+      await page.goto(url);
+      await expect(page.getByTestId('screen-load-failed')).toContainText(en.apiErrorGeneric);
+      await page.unroute(chunk);
+      await page.getByTestId('screen-load-retry').click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});

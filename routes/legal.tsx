@@ -1,1 +1,3 @@
-export { Legal as default } from '@/features/sign-in/legal/Legal';
+import { lazyRoute } from '@/shell/lazyRoute';
+
+export default lazyRoute(() => import('@/features/sign-in/legal/Legal').then((m) => m.Legal));

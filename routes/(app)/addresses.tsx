@@ -1,1 +1,3 @@
-export { Addresses as default } from '@/features/discovery/addresses/Addresses';
+import { lazyRoute } from '@/shell/lazyRoute';
+
+export default lazyRoute(() => import('@/features/discovery/addresses/Addresses').then((m) => m.Addresses));

@@ -1,1 +1,3 @@
-export { Cart as default } from '@/features/checkout/cart/Cart';
+import { lazyRoute } from '@/shell/lazyRoute';
+
+export default lazyRoute(() => import('@/features/checkout/cart/Cart').then((m) => m.Cart));

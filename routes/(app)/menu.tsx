@@ -1,1 +1,3 @@
-export { Profile as default } from '@/features/account/menu/Profile';
+import { lazyRoute } from '@/shell/lazyRoute';
+
+export default lazyRoute(() => import('@/features/account/menu/Profile').then((m) => m.Profile));

@@ -1,1 +1,3 @@
-export { Orders as default } from '@/features/orders/orders/Orders';
+import { lazyRoute } from '@/shell/lazyRoute';
+
+export default lazyRoute(() => import('@/features/orders/orders/Orders').then((m) => m.Orders));

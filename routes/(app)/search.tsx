@@ -1,1 +1,3 @@
-export { Search as default } from '@/features/discovery/search/Search';
+import { lazyRoute } from '@/shell/lazyRoute';
+
+export default lazyRoute(() => import('@/features/discovery/search/Search').then((m) => m.Search));

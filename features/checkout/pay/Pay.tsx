@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui/primitives';
 
 import { PayRouteView } from './payRoute';
 
-const PayScreen = lazy(() => import('./screens').then((m) => ({ default: m.PayScreen })));
+const PayScreen = lazyScreen(() => import('./screens').then((m) => m.PayScreen));
 
 /** `/(app)/pay`: the Razorpay web checkout. */
 export function Pay() {

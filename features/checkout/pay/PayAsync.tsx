@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui/primitives';
 
 import { PayRouteView } from './payRoute';
 
-const PayAsyncScreen = lazy(() => import('./screens').then((m) => ({ default: m.PayAsyncScreen })));
+const PayAsyncScreen = lazyScreen(() => import('./screens').then((m) => m.PayAsyncScreen));
 
 /** `/(app)/pay-async`: a payment finished by the customer elsewhere, polled until it settles. */
 export function PayAsync() {

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui/primitives';
 
 import { PayRouteView } from './payRoute';
 
-const PayMoyasarScreen = lazy(() => import('./screens').then((m) => ({ default: m.PayMoyasarScreen })));
+const PayMoyasarScreen = lazyScreen(() => import('./screens').then((m) => m.PayMoyasarScreen));
 
 /** `/(app)/pay-moyasar`: the Moyasar payment form. */
 export function PayMoyasar() {

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui/primitives';
 
 import { PayRouteView } from './payRoute';
 
-const PayPixScreen = lazy(() => import('./screens').then((m) => ({ default: m.PayPixScreen })));
+const PayPixScreen = lazyScreen(() => import('./screens').then((m) => m.PayPixScreen));
 
 /** `/(app)/pay-pix`: a Pix QR code, polled until it is paid. */
 export function PayPix() {

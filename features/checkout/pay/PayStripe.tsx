@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui/primitives';
 
 import { PayRouteView } from './payRoute';
 
-const PayStripeScreen = lazy(() => import('./screens').then((m) => ({ default: m.PayStripeScreen })));
+const PayStripeScreen = lazyScreen(() => import('./screens').then((m) => m.PayStripeScreen));
 
 /** `/(app)/pay-stripe`: Stripe's payment element. */
 export function PayStripe() {

@@ -1,1 +1,3 @@
-export { OrderScreen as default } from '@/features/orders/order/OrderScreen';
+import { lazyRoute } from '@/shell/lazyRoute';
+
+export default lazyRoute(() => import('@/features/orders/order/OrderScreen').then((m) => m.OrderScreen));

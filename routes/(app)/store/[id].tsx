@@ -1,1 +1,3 @@
-export { StoreScreen as default } from '@/features/discovery/store/StoreScreen';
+import { lazyRoute } from '@/shell/lazyRoute';
+
+export default lazyRoute(() => import('@/features/discovery/store/StoreScreen').then((m) => m.StoreScreen));

@@ -1,0 +1,68 @@
+import { Component, lazy, Suspense, useState, type Attributes, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { space } from '@/ui/theme/tokens';
+
+import { Button } from './Button';
+import { Screen } from './Screen';
+import { ScreenLoading } from './ScreenLoading';
+import { T } from './T';
+
+/** What a screen that loads on first use says while it loads and when its code could not be fetched. */
+export type LazyTexts = { loadingLabel: string; failedText: string; retryLabel: string };
+
+/** Shows `failed` in place of children that threw while drawing (here: a chunk that did not download). */
+export class LoadBoundary extends Component<{ failed: ReactNode; children: ReactNode }, { hasFailed: boolean }> {
+  state = { hasFailed: false };
+
+  static getDerivedStateFromError() {
+    return { hasFailed: true };
+  }
+
+  render() {
+    return this.state.hasFailed ? this.props.failed : this.props.children;
+  }
+}
+
+/**
+ * A screen whose code is a chunk of its own, fetched when the screen first draws. A failed download
+ * (a bad connection) says so with a retry instead of breaking the route; the bundler forgets a failed
+ * chunk, so the retry fetches it again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const start = () => lazy(async () => ({ default: await load() }));
+  let Loaded = start();
+
+  return function LazyScreen({ texts, ...props }: P & { texts: LazyTexts }) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Loaded = start();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <LoadBoundary
+        key={attempt}
+        failed={
+          <Screen style={styles.failed} testID="screen-load-failed">
+            <View style={styles.column}>
+              <T accessibilityLiveRegion="polite" style={styles.centred}>
+                {texts.failedText}
+              </T>
+              <Button label={texts.retryLabel} variant="secondary" onPress={retry} testID="screen-load-retry" />
+            </View>
+          </Screen>
+        }
+      >
+        <Suspense fallback={<ScreenLoading label={texts.loadingLabel} />}>
+          <Loaded {...(props as unknown as P & Attributes)} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  failed: { justifyContent: 'center' },
+  column: { gap: space.md, alignItems: 'stretch' },
+  centred: { textAlign: 'center' },
+});
