@@ -14,6 +14,7 @@ import { CART_KEY } from '@/core/cart/saved';
 import { ACCESS_KEY, REFRESH_KEY, saveTokens } from '@/core/http';
 import { resetNavigationGuard } from '@/core/navigation/navigateOnce';
 import { queryClient } from '@/core/query/client';
+import { RECENT_KEY } from '@/core/search/recent';
 import { storage } from '@/core/storage';
 import { Providers } from '@/test-utils/renderUi';
 
@@ -311,6 +312,7 @@ describe('after a confirmed deletion', () => {
       );
     });
     await storage.setItem(CART_KEY, '{"v":1}');
+    await storage.setItem(RECENT_KEY, '["dosa"]');
     queryClient.setQueryData(['orders', customer.id, 'list', null], [{ id: 'o1' }]);
 
     const app = await start();
@@ -325,7 +327,7 @@ describe('after a confirmed deletion', () => {
     expect(app.getPathname()).toBe('/welcome');
     expect(screen.getByText('Your account has been closed and is scheduled for deletion.')).toBeOnTheScreen();
     expect(useAuth.getState().user).toBeNull();
-    for (const key of [ACCESS_KEY, REFRESH_KEY, USER_KEY, CART_KEY])
+    for (const key of [ACCESS_KEY, REFRESH_KEY, USER_KEY, CART_KEY, RECENT_KEY])
       expect(await storage.getItem(key)).toBeNull();
     expect(useCart.getState().lines).toEqual([]);
     expect(queryClient.getQueryCache().getAll()).toEqual([]);

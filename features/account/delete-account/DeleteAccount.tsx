@@ -23,6 +23,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rememberAfterLogin, useAuth } from '@/core/auth';
 import { apiError, errorCodeOf, statusOf } from '@/core/http';
 import { goBack } from '@/core/navigation/goBack';
+import { clearRecent } from '@/core/search/recent';
 import { backChevron, ltr } from '@/i18n/direction';
 import {
   Button,
@@ -201,6 +202,8 @@ export function DeleteAccount() {
       feedback.success();
       // Signing out clears the tokens, the cart, the remembered user and the cached server data.
       await logout();
+      // Sign-out keeps the device's recent searches; a closed account's must go, as the screen promised.
+      clearRecent();
       // The guard remembered this screen when the customer turned into a guest on it: the next
       // sign-in must not come back to a deletion.
       rememberAfterLogin(null);

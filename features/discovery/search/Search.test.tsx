@@ -12,7 +12,7 @@ import { resetNavigationGuard } from '@/core/navigation/navigateOnce';
 import { usePlace, type Place } from '@/core/place';
 import { renderRoutes } from '@/test-utils/renderRoutes';
 
-import { RECENT_KEY } from './recent';
+import { RECENT_KEY } from '@/core/search/recent';
 import { Search } from './Search';
 import { SEARCH_PAUSE_MS } from './useSettledSearch';
 /* eslint-enable import/first */

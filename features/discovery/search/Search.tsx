@@ -20,7 +20,7 @@ import { ResultRow } from './components/ResultRow';
 import { ResultsEmpty, ResultsHeader } from './components/ResultsHeader';
 import { SearchBar } from './components/SearchBar';
 import { StartView } from './components/StartView';
-import { MIN_QUERY } from './recent';
+import { MIN_QUERY } from '@/core/search/recent';
 import { usePlaceholder } from './usePlaceholder';
 import { useRecentSearches } from './useRecentSearches';
 import { useStoreSearch } from './useStoreSearch';

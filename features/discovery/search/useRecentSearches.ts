@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { clearRecent, readRecent, saveRecent, withRecent } from './recent';
+import { clearRecent, readRecent, saveRecent, withRecent } from '@/core/search/recent';
 
 export type RecentSearches = {
   recent: readonly string[];

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { Place } from '@/core/place';
 
-import { MIN_QUERY } from './recent';
+import { MIN_QUERY } from '@/core/search/recent';
 
 /** The pause in typing after which a search is sent. */
 export const SEARCH_PAUSE_MS = 300;
