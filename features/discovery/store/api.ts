@@ -36,12 +36,16 @@ const flag = z.boolean().catch(false);
 
 /**
  * An amount in minor units as the server sent it (a number or a decimal-digit text), kept as text so
- * that list prices can be compared exactly. Anything that does not read as a number is no amount.
+ * that list prices can be compared exactly. Only a whole amount of zero or more is one: the cart keeps
+ * nothing else, so a line priced "199.5" or "-300" would vanish when the app next starts.
  */
 const amount = z
   .union([z.number(), z.string()])
   .transform((value) => String(value).trim())
-  .refine((value) => readMinor(value) !== null);
+  .refine((value) => {
+    const minor = readMinor(value);
+    return minor !== null && Number.isInteger(minor) && minor >= 0;
+  });
 
 export const MenuOptionSchema = z.object({
   id: z.string().min(1),

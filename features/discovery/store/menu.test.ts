@@ -1,6 +1,6 @@
 import type { CartLine } from '@/core/cart';
 
-import { MenuItemSchema, type MenuCategory, type MenuItem } from './api';
+import { MenuCategorySchema, MenuItemSchema, type MenuCategory, type MenuItem } from './api';
 import {
   NO_FILTERS,
   addBlocked,
@@ -190,4 +190,20 @@ it('deep links only to an available item, looked for in every category', () => {
   expect(findAvailable(MENU, 'Lassi')?.id).toBe('Lassi');
   expect(findAvailable(MENU, 'Egg Curry')).toBeNull();
   expect(findAvailable(MENU, 'nope')).toBeNull();
+});
+
+describe('menu prices', () => {
+  it.each([
+    ['100', true],
+    [250, true],
+    ['0', true],
+    ['199.5', false],
+    ['-300', false],
+    [-1, false],
+    ['', false],
+    ['abc', false],
+  ])('an item priced %p is on the menu: %p', (priceMinor, kept) => {
+    const parsed = MenuCategorySchema.parse({ id: 'c', name: 'c', items: [{ id: 'i', name: 'i', priceMinor }] });
+    expect(parsed.items.length === 1).toBe(kept);
+  });
 });
