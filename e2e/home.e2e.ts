@@ -27,6 +27,18 @@ test.describe('the marketplace home', () => {
   test.describe('for a guest with location allowed', () => {
     test.use({ geolocation: MG_ROAD, permissions: ['geolocation'] });
 
+    test('a store row opens its store page, and back returns to the home', async ({ page }) => {
+      await page.goto('/home');
+      const first = page.getByTestId('store-0');
+      await expect(first).toBeVisible();
+      const name = (await rowNames(page))[0];
+      await first.click();
+      await expect(page).toHaveURL(/\/store\/st_/);
+      await expect(page.getByTestId('store-name')).toHaveText(name);
+      await page.goBack();
+      await expect(page.getByTestId('store-0')).toBeVisible();
+    });
+
     test('lists the stores that serve the place, filters and sorts them', async ({ page, dev }) => {
       await page.goto('/home');
       await expect(page.getByTestId('home-address')).toContainText('Current location');

@@ -102,7 +102,8 @@ test.describe('the order screen', () => {
     await expect(page.getByTestId('route-strip')).toHaveCount(0);
     await expect(page.getByTestId('order-rate')).toContainText('How was the food?');
     await expect(page.getByTestId('order-again')).toBeVisible();
-    await expect(page.getByTestId('order-invoices')).toBeVisible();
+    await page.getByTestId('order-invoices').click();
+    await expect(page).toHaveURL(new RegExp(`/invoices\\?orderId=${ORDER}$`));
   });
 
   test('cancels an order the store has not accepted', async ({ page, dev }) => {

@@ -52,7 +52,7 @@ const plain = (text: string | null) =>
 
 const cartBar = (page: Page) => page.getByTestId('cart-bar');
 
-// The home screen has no store links yet, so every test opens its store by the store's route.
+// Each test opens its store by the store's route; the home's rows are followed in home.e2e.ts.
 test.describe('store page', () => {
   test('a guest chooses a dish’s options, adds it and sees the cart bar', async ({ page }) => {
     await page.goto('/store/st_spice_route');
