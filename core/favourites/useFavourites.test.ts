@@ -132,4 +132,12 @@ describe('seed', () => {
     useFavourites.getState().seed(['s9']);
     expect(hearts()).toEqual(['s1', 's2']);
   });
+
+  it('fills the set after a failed load, whose empty set is no answer', async () => {
+    const failed = useFavourites.getState().load();
+    (await next()).answer({ status: 503, body: {} });
+    await failed;
+    useFavourites.getState().seed(['s3']);
+    expect(hearts()).toEqual(['s3']);
+  });
 });

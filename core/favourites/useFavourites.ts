@@ -7,9 +7,11 @@ import { onSignOut } from '@/core/auth/signOutEvent';
 export type FavouritesState = {
   ids: ReadonlySet<string>;
   loaded: boolean;
+  /** True once a server list (a load's or a seed's) filled the set; a failed load marks `loaded` only. */
+  filled: boolean;
   load: () => Promise<void>;
   toggle: (storeId: string) => Promise<boolean>;
-  /** Takes the ids of a favourites list fetched elsewhere, when no load has filled the set yet. */
+  /** Takes the ids of a favourites list fetched elsewhere, when no server list has filled the set yet. */
   seed: (ids: Iterable<string>) => void;
   clear: () => void;
 };
@@ -43,6 +45,7 @@ let session = 0;
 export const useFavourites = create<FavouritesState>()((set, get) => ({
   ids: new Set<string>(),
   loaded: false,
+  filled: false,
 
   async load() {
     const asked = session;
@@ -53,7 +56,7 @@ export const useFavourites = create<FavouritesState>()((set, get) => ({
       // A failed load keeps what the hearts show.
     }
     if (asked !== session) return;
-    set(ids ? { ids, loaded: true } : { loaded: true });
+    set(ids ? { ids, loaded: true, filled: true } : { loaded: true });
   },
 
   async toggle(storeId) {
@@ -71,13 +74,15 @@ export const useFavourites = create<FavouritesState>()((set, get) => ({
   },
 
   seed(ids) {
-    if (get().loaded) return;
-    set({ ids: new Set(ids), loaded: true });
+    // After a failed load the set is empty only for want of an answer: the screen's own list fills it,
+    // so its rows are not hidden behind a "no favourites".
+    if (get().filled) return;
+    set({ ids: new Set(ids), loaded: true, filled: true });
   },
 
   clear() {
     session += 1;
-    set({ ids: new Set<string>(), loaded: false });
+    set({ ids: new Set<string>(), loaded: false, filled: false });
   },
 }));
 

@@ -106,7 +106,7 @@ it('takes a row away at once when un-hearted, and puts it back in its place when
 });
 
 it('shows only the rows still in the favourites set once it has loaded', async () => {
-  act(() => useFavourites.setState({ ids: new Set(['s2']), loaded: true }));
+  act(() => useFavourites.setState({ ids: new Set(['s2']), loaded: true, filled: true }));
   net.on('GET /me/favourites', () => ({ status: 200, body: [row('s1'), row('s2')] }));
   start();
   await settle();
