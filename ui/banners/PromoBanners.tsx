@@ -20,6 +20,7 @@ import { insetEnd } from '@/i18n/direction';
 import { PressScale } from '@/ui/primitives/PressScale';
 import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
 import { fixedColors, fontScale, radius, shadow, size, space } from '@/ui/theme/tokens';
+import { navigateOnce } from '@/core/navigation/navigateOnce';
 
 const CARD_HEIGHT = 108;
 const SHADE_HEIGHT = 64;
@@ -174,7 +175,7 @@ export function PromoBanners() {
     (banner: Banner) => {
       const link = banner.linkUrl ?? '';
       const kind = classifyBannerLink(link);
-      if (kind === 'app') router.push(link as never);
+      if (kind === 'app') navigateOnce(() => router.push(link as never));
       else if (kind === 'external') Linking.openURL(link).catch(() => {});
     },
     [router],

@@ -17,6 +17,7 @@ import { usePlace } from '@/core/place';
 import { ltr } from '@/i18n/direction';
 import { Screen, T, feedback } from '@/ui/primitives';
 import { space } from '@/ui/theme';
+import { navigateOnce } from '@/core/navigation/navigateOnce';
 
 import { useHasDelivered, useSlots, useStorePage, type MenuItem } from './api';
 import { lineAmount, savedMinor } from './bill';
@@ -149,7 +150,7 @@ export function Cart() {
   const addExtra = (item: MenuItem) => {
     if (item.groups.length > 0) {
       // Its options are chosen on the store's own screen.
-      router.push({ pathname: '/(app)/store/[id]', params: { id: storeId } });
+      navigateOnce(() => router.push({ pathname: '/(app)/store/[id]', params: { id: storeId } }));
       return;
     }
     cart().add(
@@ -210,7 +211,7 @@ export function Cart() {
           type={type}
           place={place}
           onBack={back}
-          onAddress={() => router.push('/(app)/addresses')}
+          onAddress={() => navigateOnce(() => router.push('/(app)/addresses'))}
         />
         {savedText ? <SavedStrip text={savedText} /> : null}
       </View>

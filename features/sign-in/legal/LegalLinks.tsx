@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, type TextStyle } from 'react-native';
 
 import { size, useAppFont, useTheme } from '@/ui';
+import { navigateOnce } from '@/core/navigation/navigateOnce';
 
 import { parseLegalSentence } from './legalSentence';
 
@@ -57,7 +58,7 @@ export function LegalLinks({
             testID={`legal-link-${part.slug}`}
             accessibilityRole="link"
             accessibilityLabel={part.label}
-            onPress={() => router.push({ pathname: '/legal', params: { slug: part.slug } })}
+            onPress={() => navigateOnce(() => router.push({ pathname: '/legal', params: { slug: part.slug } }))}
             style={{ color: links, fontFamily: fonts.bodySemibold, textDecorationLine: 'underline' }}
           >
             {part.label}

@@ -3,6 +3,7 @@ import { net } from '@/test-utils/testNetwork';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentLanguageRow, MarketProvider } from '@/core/market';
+import { resetNavigationGuard } from '@/core/navigation/navigateOnce';
 import { SUPPORTED_LANGUAGES } from '@/i18n';
 import { renderWithProviders } from '@/test-utils/renderUi';
 
@@ -20,6 +21,7 @@ const flush = () => act(async () => {});
 beforeEach(() => {
   net.reset();
   mockPush.mockClear();
+  resetNavigationGuard();
 });
 
 describe('the welcome screen', () => {
@@ -29,8 +31,11 @@ describe('the welcome screen', () => {
     expect(screen.queryByTestId('welcome-apple')).toBeNull();
     expect(screen.getByTestId('welcome-legal')).toBeTruthy();
 
+    // A double tap opens the phone screen once.
     fireEvent.press(screen.getByTestId('welcome-get-started'));
-    expect(mockPush).toHaveBeenCalledWith('/(auth)/phone');
+    fireEvent.press(screen.getByTestId('welcome-get-started'));
+    expect(mockPush.mock.calls).toEqual([['/(auth)/phone']]);
+    resetNavigationGuard();
     fireEvent.press(screen.getByTestId('legal-link-privacy'));
     expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/legal', params: { slug: 'privacy' } });
   });

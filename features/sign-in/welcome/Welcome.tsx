@@ -10,6 +10,7 @@ import { useAuth } from '@/core/auth';
 import { useMarket, useMarketLanguages } from '@/core/market';
 import { LanguageSheet } from '@/ui/sheet/LanguageSheet';
 import { LegalLinks } from '@/features/sign-in/legal/LegalLinks';
+import { navigateOnce } from '@/core/navigation/navigateOnce';
 import {
   Appear,
   Button,
@@ -116,7 +117,7 @@ export function Welcome() {
             label={t('getStarted')}
             variant="onGradient"
             haptic="confirm"
-            onPress={() => router.push('/(auth)/phone')}
+            onPress={() => navigateOnce(() => router.push('/(auth)/phone'))}
           />
         </Appear>
         {googleAvailable() && <GoogleButton busy={busy} setBusy={setBusy} />}
