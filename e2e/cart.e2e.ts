@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, signInStored, test, type DevServer } from './support';
+import {
+  cartLine,
+  dosaCornerCart,
+  expect,
+  expectAccessible,
+  seedCart,
+  signInStored,
+  test,
+  type DevServer,
+} from './support';
 
 type QuoteCall = {
   path: string;
@@ -11,46 +20,14 @@ type QuoteCall = {
 // The phone is on the other side of the world from the stores: every time shown must be the store's.
 test.use({ timezoneId: 'America/Sao_Paulo' });
 
-const line = (itemId: string, name: string, unitMinor: number, quantity: number) => ({
-  key: `${itemId}:`,
-  itemId,
-  name,
-  optionIds: [],
-  optionNames: [],
-  unitMinor,
-  diet: 'veg',
-  quantity,
-});
-
 /** A cart left by an earlier run: Dosa Corner, its coffee saved at yesterday's price. */
-const SAVED_CART = {
-  v: 1,
-  storeId: 'st_dosa_corner',
-  storeName: 'Dosa Corner',
-  currency: 'INR',
-  storeKind: 'restaurant',
-  substitution: 'similar',
-  lines: [
-    line('it_masala_dosa', 'Masala Dosa', 12000, 1),
-    line('it_filter_coffee', 'Filter Coffee', 3500, 2),
-  ],
-  tipMinor: 0,
-  couponCode: null,
-  note: '',
-  type: 'pickup',
-  scheduledFor: null,
-};
+const SAVED_CART_LINES = [
+  cartLine('it_masala_dosa', 'Masala Dosa', 12000, 1),
+  cartLine('it_filter_coffee', 'Filter Coffee', 3500, 2),
+];
 
 async function withSavedCart(page: Page, fields: Record<string, unknown> = {}) {
-  await page.addInitScript(
-    (cart) => {
-      if (!window.sessionStorage.getItem('e2e-cart')) {
-        window.localStorage.setItem('cart_v1', JSON.stringify(cart));
-        window.sessionStorage.setItem('e2e-cart', '1');
-      }
-    },
-    { ...SAVED_CART, ...fields },
-  );
+  await seedCart(page, dosaCornerCart(SAVED_CART_LINES, fields));
 }
 
 /** Texts as the screen draws them, without the marks that keep amounts left to right. */

@@ -1,50 +1,33 @@
 import type { Page } from '@playwright/test';
 
-import { enterSignInCode, expect, expectAccessible, signInStored, test, type DevServer } from './support';
+import {
+  cartLine,
+  dosaCornerCart,
+  enterSignInCode,
+  expect,
+  expectAccessible,
+  seedCart,
+  signInStored,
+  test,
+  type DevServer,
+} from './support';
 
 const PHONE = '+919876543210';
 
 type Call = { method: string; path: string; body: Record<string, unknown> };
-
-const line = (itemId: string, name: string, unitMinor: number, quantity: number) => ({
-  key: `${itemId}:`,
-  itemId,
-  name,
-  optionIds: [],
-  optionNames: [],
-  unitMinor,
-  diet: 'veg',
-  quantity,
-});
 
 /**
  * A pickup at Dosa Corner left by an earlier run. One dosa and a coffee come to ₹185.70, which the
  * sample wallet (₹250) covers; two dosas come to ₹311.70, which it does not.
  */
 async function withCart(page: Page, dosas: number) {
-  const cart = {
-    v: 1,
-    storeId: 'st_dosa_corner',
-    storeName: 'Dosa Corner',
-    currency: 'INR',
-    storeKind: 'restaurant',
-    substitution: 'similar',
-    lines: [
-      line('it_masala_dosa', 'Masala Dosa', 12000, dosas),
-      line('it_filter_coffee', 'Filter Coffee', 4000, 1),
-    ],
-    tipMinor: 0,
-    couponCode: null,
-    note: '',
-    type: 'pickup',
-    scheduledFor: null,
-  };
-  await page.addInitScript((saved) => {
-    if (!window.sessionStorage.getItem('e2e-cart')) {
-      window.localStorage.setItem('cart_v1', JSON.stringify(saved));
-      window.sessionStorage.setItem('e2e-cart', '1');
-    }
-  }, cart);
+  await seedCart(
+    page,
+    dosaCornerCart([
+      cartLine('it_masala_dosa', 'Masala Dosa', 12000, dosas),
+      cartLine('it_filter_coffee', 'Filter Coffee', 4000, 1),
+    ]),
+  );
 }
 
 /** Texts as drawn, without the marks that keep amounts left to right. */

@@ -6,7 +6,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { SAMPLE_PHONE } from '../dev-server/samples/customers';
 import en from '../i18n/locales/en';
 
-import { expect, signInStored, test } from './support';
+import { cartLine, dosaCornerCart, expect, seedCart, signInStored, test } from './support';
 
 /**
  * Every finished screen's calls broken every way: what the customer sees, that a retry heals the
@@ -72,31 +72,7 @@ const ERROR_TEXTS = (
 const RAW =
   /status( code)? \d{3}|\b(HTTP|Error) 5\d\d\b|AxiosError|Network Error|timeout of \d+|ECONN|SyntaxError|Unexpected token|is not valid JSON|dev_fault|Fault set|<html|\bat \S+:\d+:\d+|\[object Object\]|\bundefined\b|\bNaN\b/;
 
-const CART = {
-  v: 1,
-  storeId: 'st_dosa_corner',
-  storeName: 'Dosa Corner',
-  currency: 'INR',
-  storeKind: 'restaurant',
-  substitution: 'similar',
-  lines: [
-    {
-      key: 'it_masala_dosa:',
-      itemId: 'it_masala_dosa',
-      name: 'Masala Dosa',
-      optionIds: [],
-      optionNames: [],
-      unitMinor: 12000,
-      diet: 'veg',
-      quantity: 2,
-    },
-  ],
-  tipMinor: 0,
-  couponCode: null,
-  note: '',
-  type: 'pickup',
-  scheduledFor: null,
-};
+const CART = dosaCornerCart([cartLine('it_masala_dosa', 'Masala Dosa', 12000, 2)]);
 
 const shown = (page: Page, testId: string) => expect(page.getByTestId(testId).first()).toBeVisible();
 const cartKept = async (page: Page) => {
@@ -115,10 +91,37 @@ const marketing = (p: Page) => p.getByTestId('privacy-switch-marketing').getByRo
 
 const ROWS: Row[] = [
   { screen: 'home', method: 'GET', path: '/stores/nearby', url: '/home', ready: (p) => shown(p, 'store-0') },
-  { screen: 'home', method: 'GET', path: '/content/banners', url: '/home', ready: (p) => shown(p, 'store-0'), quiet: true },
-  { screen: 'home', method: 'GET', path: '/orders', url: '/home', ready: (p) => shown(p, 'home-live-order'), quiet: true },
-  { screen: 'store', method: 'GET', path: '/stores/st_spice_route', url: '/store/st_spice_route', ready: (p) => shown(p, 'store-name') },
-  { screen: 'store', method: 'GET', path: '/stores/st_spice_route/reviews', url: '/store/st_spice_route', ready: (p) => shown(p, 'store-review-0'), quiet: true },
+  {
+    screen: 'home',
+    method: 'GET',
+    path: '/content/banners',
+    url: '/home',
+    ready: (p) => shown(p, 'store-0'),
+    quiet: true,
+  },
+  {
+    screen: 'home',
+    method: 'GET',
+    path: '/orders',
+    url: '/home',
+    ready: (p) => shown(p, 'home-live-order'),
+    quiet: true,
+  },
+  {
+    screen: 'store',
+    method: 'GET',
+    path: '/stores/st_spice_route',
+    url: '/store/st_spice_route',
+    ready: (p) => shown(p, 'store-name'),
+  },
+  {
+    screen: 'store',
+    method: 'GET',
+    path: '/stores/st_spice_route/reviews',
+    url: '/store/st_spice_route',
+    ready: (p) => shown(p, 'store-review-0'),
+    quiet: true,
+  },
   {
     screen: 'search',
     method: 'GET',
@@ -140,7 +143,13 @@ const ROWS: Row[] = [
       await input.fill('dosa');
     },
   },
-  { screen: 'addresses', method: 'GET', path: '/me/addresses', url: '/addresses', ready: (p) => shown(p, 'address-ad_asha_home') },
+  {
+    screen: 'addresses',
+    method: 'GET',
+    path: '/me/addresses',
+    url: '/addresses',
+    ready: (p) => shown(p, 'address-ad_asha_home'),
+  },
   {
     screen: 'addresses',
     method: 'POST',
@@ -177,8 +186,23 @@ const ROWS: Row[] = [
     kept: (p) => expect(p.getByTestId('store-fav')).toHaveAccessibleName(en.fv_add),
     ready: (p) => expect(p.getByTestId('store-fav')).toHaveAccessibleName(en.fv_remove),
   },
-  { screen: 'cart', method: 'POST', path: '/cart/quote', url: '/cart', ready: (p) => shown(p, 'cart-total'), kept: cartKept },
-  { screen: 'cart', method: 'GET', path: '/stores/st_dosa_corner', url: '/cart', ready: (p) => shown(p, 'extra-it_filter_coffee'), kept: cartKept, quiet: true },
+  {
+    screen: 'cart',
+    method: 'POST',
+    path: '/cart/quote',
+    url: '/cart',
+    ready: (p) => shown(p, 'cart-total'),
+    kept: cartKept,
+  },
+  {
+    screen: 'cart',
+    method: 'GET',
+    path: '/stores/st_dosa_corner',
+    url: '/cart',
+    ready: (p) => shown(p, 'extra-it_filter_coffee'),
+    kept: cartKept,
+    quiet: true,
+  },
   {
     screen: 'payment sheet',
     method: 'GET',
@@ -209,8 +233,20 @@ const ROWS: Row[] = [
       await cartKept(p);
     },
   },
-  { screen: 'orders list', method: 'GET', path: '/orders', url: '/orders', ready: (p) => shown(p, 'order-0') },
-  { screen: 'order', method: 'GET', path: '/orders/o_live_1', url: '/order/o_live_1', ready: (p) => shown(p, 'order-status-title') },
+  {
+    screen: 'orders list',
+    method: 'GET',
+    path: '/orders',
+    url: '/orders',
+    ready: (p) => shown(p, 'order-0'),
+  },
+  {
+    screen: 'order',
+    method: 'GET',
+    path: '/orders/o_live_1',
+    url: '/order/o_live_1',
+    ready: (p) => shown(p, 'order-status-title'),
+  },
   {
     screen: 'orders list',
     method: 'POST',
@@ -241,9 +277,27 @@ const ROWS: Row[] = [
     },
     ready: (p) => expect(p.getByTestId('order-status-title')).toHaveText(en.statusCancelledTitle),
   },
-  { screen: 'invoices', method: 'GET', path: '/orders', url: '/invoices', ready: (p) => shown(p, 'invoices-order-0') },
-  { screen: 'invoices', method: 'GET', path: '/orders/o_dlv_1/invoices', url: '/invoices?orderId=o_dlv_1', ready: (p) => shown(p, 'invoice-food') },
-  { screen: 'wallet', method: 'GET', path: '/me/wallet', url: '/wallet', ready: (p) => shown(p, 'wallet-balance') },
+  {
+    screen: 'invoices',
+    method: 'GET',
+    path: '/orders',
+    url: '/invoices',
+    ready: (p) => shown(p, 'invoices-order-0'),
+  },
+  {
+    screen: 'invoices',
+    method: 'GET',
+    path: '/orders/o_dlv_1/invoices',
+    url: '/invoices?orderId=o_dlv_1',
+    ready: (p) => shown(p, 'invoice-food'),
+  },
+  {
+    screen: 'wallet',
+    method: 'GET',
+    path: '/me/wallet',
+    url: '/wallet',
+    ready: (p) => shown(p, 'wallet-balance'),
+  },
   {
     screen: 'wallet',
     method: 'POST',
@@ -277,9 +331,29 @@ const ROWS: Row[] = [
     ready: (p) => expect(p.getByTestId('toast')).toContainText(en.profileSaved),
     kept: (p) => expect(p.getByTestId('profile-name')).toHaveValue('Asha K'),
   },
-  { screen: 'help', method: 'GET', path: '/content/faqs', url: '/help', ready: (p) => shown(p, 'help-faqs'), quiet: true },
-  { screen: 'help', method: 'GET', path: '/me/tickets', url: '/help', ready: (p) => shown(p, 'help-ticket-0'), quiet: true },
-  { screen: 'ticket', method: 'GET', path: '/me/tickets/tk_1042', url: '/ticket/tk_1042', ready: (p) => shown(p, 'ticket-thread') },
+  {
+    screen: 'help',
+    method: 'GET',
+    path: '/content/faqs',
+    url: '/help',
+    ready: (p) => shown(p, 'help-faqs'),
+    quiet: true,
+  },
+  {
+    screen: 'help',
+    method: 'GET',
+    path: '/me/tickets',
+    url: '/help',
+    ready: (p) => shown(p, 'help-ticket-0'),
+    quiet: true,
+  },
+  {
+    screen: 'ticket',
+    method: 'GET',
+    path: '/me/tickets/tk_1042',
+    url: '/ticket/tk_1042',
+    ready: (p) => shown(p, 'ticket-thread'),
+  },
   {
     screen: 'ticket',
     method: 'POST',
@@ -293,7 +367,13 @@ const ROWS: Row[] = [
     ready: (p) => expect(p.getByTestId('ticket-input')).toHaveValue(''),
     kept: (p) => expect(p.getByTestId('ticket-input')).toHaveValue('It was the filter coffee.'),
   },
-  { screen: 'privacy', method: 'GET', path: '/me/privacy', url: '/privacy', ready: (p) => shown(p, 'privacy-grievance') },
+  {
+    screen: 'privacy',
+    method: 'GET',
+    path: '/me/privacy',
+    url: '/privacy',
+    ready: (p) => shown(p, 'privacy-grievance'),
+  },
   {
     screen: 'privacy',
     method: 'PUT',
@@ -318,7 +398,13 @@ const ROWS: Row[] = [
     ready: (p) => expect(p).toHaveURL(/\/ticket\/tk_[0-9a-f]+$/),
     kept: (p) => expect(p.getByTestId('help-message')).toHaveValue('The coffee was missing'),
   },
-  { screen: 'deletion', method: 'GET', path: '/account/deletion/eligibility', url: '/delete-account', ready: (p) => shown(p, 'delete-blocked') },
+  {
+    screen: 'deletion',
+    method: 'GET',
+    path: '/account/deletion/eligibility',
+    url: '/delete-account',
+    ready: (p) => shown(p, 'delete-blocked'),
+  },
   {
     screen: 'deletion',
     method: 'POST',
@@ -331,7 +417,13 @@ const ROWS: Row[] = [
     },
     ready: (p) => shown(p, 'delete-code'),
   },
-  { screen: 'favourites', method: 'GET', path: '/me/favourites', url: '/favourites', ready: (p) => shown(p, 'favourite-0') },
+  {
+    screen: 'favourites',
+    method: 'GET',
+    path: '/me/favourites',
+    url: '/favourites',
+    ready: (p) => shown(p, 'favourite-0'),
+  },
 ];
 
 const FAULTS: Record<Kind, Record<string, unknown>> = {
@@ -348,7 +440,9 @@ async function arm(request: APIRequestContext, row: Row, kind: Kind) {
   const times = row.act && kind !== 'drop' ? 1 : 20;
   // An action's broken body comes as a proxy's error page; a load's as a 200 that does not read.
   const fault = kind === 'notJson' && row.act ? { notJson: true, status: 502 } : FAULTS[kind];
-  const res = await request.post('/__dev/faults', { data: { method: row.method, path: row.path, times, ...fault } });
+  const res = await request.post('/__dev/faults', {
+    data: { method: row.method, path: row.path, times, ...fault },
+  });
   expect(res.ok()).toBeTruthy();
 }
 
@@ -361,9 +455,14 @@ async function expectCatalogueMessage(page: Page, timeout: number) {
     const text = await page.locator('body').innerText();
     return ERROR_TEXTS.some((t) => text.includes(t));
   };
-  await expect.poll(saysFailed, { timeout }).toBe(true).catch(async () => {
-    throw new Error(`no catalogue message for the failure; the screen shows: ${await page.locator('body').innerText()}`);
-  });
+  await expect
+    .poll(saysFailed, { timeout })
+    .toBe(true)
+    .catch(async () => {
+      throw new Error(
+        `no catalogue message for the failure; the screen shows: ${await page.locator('body').innerText()}`,
+      );
+    });
   expect(await page.locator('body').innerText()).not.toMatch(RAW);
 }
 
@@ -413,12 +512,7 @@ test.describe('calls that fail', () => {
         page.on('pageerror', (e) => pageErrors.push(e.message));
         await signInStored(page, dev, row.phone);
         if (row.url === '/cart') {
-          await page.addInitScript((cart) => {
-            if (!window.sessionStorage.getItem('e2e-cart')) {
-              window.localStorage.setItem('cart_v1', JSON.stringify(cart));
-              window.sessionStorage.setItem('e2e-cart', '1');
-            }
-          }, CART);
+          await seedCart(page, CART);
         }
 
         if (row.act) {
@@ -432,7 +526,9 @@ test.describe('calls that fail', () => {
         }
         if (row.quiet) {
           // The rest of the screen stands; give the failed call its two tries before looking.
-          await expect.poll(async () => (await dev.requests(row.path)).length, { timeout: 10_000 }).toBeGreaterThan(0);
+          await expect
+            .poll(async () => (await dev.requests(row.path)).length, { timeout: 10_000 })
+            .toBeGreaterThan(0);
           // A held call is given up on (twice for a load) before the screen is read.
           await page.waitForTimeout(kind === 'timeout' ? 2 * PAST_CLIENT_LIMIT_MS + 1_000 : 1_500);
           expect(await page.locator('body').innerText()).not.toMatch(RAW);
@@ -447,7 +543,10 @@ test.describe('calls that fail', () => {
         if (row.again) {
           await row.again(page);
         } else if (row.act) {
-          await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => {});
+          await page
+            .getByTestId('toast')
+            .waitFor({ state: 'detached', timeout: 10_000 })
+            .catch(() => {});
           await row.act(page);
         } else if (await retry.first().isVisible()) {
           await retry.first().click();
@@ -463,8 +562,20 @@ test.describe('calls that fail', () => {
 });
 
 const LIVE_VIEWS = [
-  { screen: 'order', url: '/order/o_live_1', testId: 'order-status-title', before: en.statusPlacedTitle, after: en.statusAcceptedTitle },
-  { screen: 'home', url: '/home', testId: 'home-live-order', before: en.step_placed, after: en.step_accepted },
+  {
+    screen: 'order',
+    url: '/order/o_live_1',
+    testId: 'order-status-title',
+    before: en.statusPlacedTitle,
+    after: en.statusAcceptedTitle,
+  },
+  {
+    screen: 'home',
+    url: '/home',
+    testId: 'home-live-order',
+    before: en.step_placed,
+    after: en.step_accepted,
+  },
 ];
 
 test.describe('the live channel', () => {
@@ -499,7 +610,11 @@ const CORRUPTIONS: Record<string, (valid: unknown) => string> = {
   'wrong type': () => '42',
   'missing fields': () => '{}',
   'extra fields': (valid) =>
-    JSON.stringify({ ...(typeof valid === 'object' && valid && !Array.isArray(valid) ? valid : { value: valid }), __proto__x: 1, extra: { deep: [1, 2] } }),
+    JSON.stringify({
+      ...(typeof valid === 'object' && valid && !Array.isArray(valid) ? valid : { value: valid }),
+      __proto__x: 1,
+      extra: { deep: [1, 2] },
+    }),
   huge: () => HUGE,
   empty: () => '',
 };
@@ -507,7 +622,12 @@ const CORRUPTIONS: Record<string, (valid: unknown) => string> = {
 const RECORDS: { key: string; url: string; screen: string; valid: unknown }[] = [
   { key: 'cart_v1', url: '/cart', screen: 'cart-screen', valid: CART },
   { key: 'market_config_v2', url: '/orders', screen: 'orders-screen', valid: { brandName: 'Zelvane' } },
-  { key: 'zelvane.user', url: '/profile', screen: 'profile-screen', valid: { id: 'u1', name: 'Asha', phone: '+919876543210' } },
+  {
+    key: 'zelvane.user',
+    url: '/profile',
+    screen: 'profile-screen',
+    valid: { id: 'u1', name: 'Asha', phone: '+919876543210' },
+  },
   { key: 'theme_mode_v1', url: '/orders', screen: 'orders-screen', valid: 'dark' },
   { key: 'zelvane.lang', url: '/orders', screen: 'orders-screen', valid: 'en' },
   { key: 'recent_searches_v1', url: '/search', screen: 'search-screen', valid: ['dosa'] },
@@ -530,15 +650,25 @@ test.describe('stored records read back corrupt', () => {
         await expect.soft(page.getByTestId(record.screen), `${name}: the screen opens`).toBeVisible();
         const text = await page.locator('body').innerText();
         expect.soft(text, `${name}: nothing raw`).not.toMatch(RAW);
-        expect.soft(ERROR_TEXTS.filter((t) => t !== en.retry && t !== en.tryAgain && text.includes(t)), `${name}: no alarm`).toEqual([]);
+        expect
+          .soft(
+            ERROR_TEXTS.filter((t) => t !== en.retry && t !== en.tryAgain && text.includes(t)),
+            `${name}: no alarm`,
+          )
+          .toEqual([]);
         expect.soft(pageErrors.slice(errorsBefore), `${name}: no page error`).toEqual([]);
         const passed = testInfo.errors.length === softBefore && pageErrors.length === errorsBefore;
-        recordCase({ id: `stored ${record.key} ${name}`, screen: 'stored records', call: record.key, kind: `stored: ${name}`, passed });
+        recordCase({
+          id: `stored ${record.key} ${name}`,
+          screen: 'stored records',
+          call: record.key,
+          kind: `stored: ${name}`,
+          passed,
+        });
       }
     });
   }
 });
-
 
 // Screens off the way to the first home are chunks of their own, fetched on first use.
 test.describe('a screen whose code does not download', () => {

@@ -1,6 +1,15 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 
-import { expect, expectAccessible, signInStored, test, type DevServer } from './support';
+import {
+  cartLine,
+  dosaCornerCart,
+  expect,
+  expectAccessible,
+  seedCart,
+  signInStored,
+  test,
+  type DevServer,
+} from './support';
 
 // Every gateway here is the local back-end's stand-in, served at the addresses the sample payment
 // configuration names: the pages, their messages and the server's verification run for real.
@@ -130,39 +139,13 @@ test.describe('the web checkouts', () => {
 
 /** A pickup at Dosa Corner that the sample wallet (₹250) does not cover: ₹61.70 is left to pay. */
 async function withCart(page: Page) {
-  const line = (itemId: string, name: string, unitMinor: number, quantity: number) => ({
-    key: `${itemId}:`,
-    itemId,
-    name,
-    optionIds: [],
-    optionNames: [],
-    unitMinor,
-    diet: 'veg',
-    quantity,
-  });
-  const cart = {
-    v: 1,
-    storeId: 'st_dosa_corner',
-    storeName: 'Dosa Corner',
-    currency: 'INR',
-    storeKind: 'restaurant',
-    substitution: 'similar',
-    lines: [
-      line('it_masala_dosa', 'Masala Dosa', 12000, 2),
-      line('it_filter_coffee', 'Filter Coffee', 4000, 1),
-    ],
-    tipMinor: 0,
-    couponCode: null,
-    note: '',
-    type: 'pickup',
-    scheduledFor: null,
-  };
-  await page.addInitScript((saved) => {
-    if (!window.sessionStorage.getItem('e2e-cart')) {
-      window.localStorage.setItem('cart_v1', JSON.stringify(saved));
-      window.sessionStorage.setItem('e2e-cart', '1');
-    }
-  }, cart);
+  await seedCart(
+    page,
+    dosaCornerCart([
+      cartLine('it_masala_dosa', 'Masala Dosa', 12000, 2),
+      cartLine('it_filter_coffee', 'Filter Coffee', 4000, 1),
+    ]),
+  );
 }
 
 test.describe('a waiting rail', () => {

@@ -73,6 +73,48 @@ export async function enterSignInCode(page: Page, dev: DevServer, phone: string)
   await first.fill(await dev.otp(phone));
 }
 
+/** A cart line without options, as the app saves it. */
+export const cartLine = (itemId: string, name: string, unitMinor: number, quantity: number) => ({
+  key: `${itemId}:`,
+  itemId,
+  name,
+  optionIds: [],
+  optionNames: [],
+  unitMinor,
+  diet: 'veg',
+  quantity,
+});
+
+/** A pickup at Dosa Corner, as an earlier run of the app saved it. */
+export const dosaCornerCart = (
+  lines: ReturnType<typeof cartLine>[],
+  fields: Record<string, unknown> = {},
+) => ({
+  v: 1,
+  storeId: 'st_dosa_corner',
+  storeName: 'Dosa Corner',
+  currency: 'INR',
+  storeKind: 'restaurant',
+  substitution: 'similar',
+  lines,
+  tipMinor: 0,
+  couponCode: null,
+  note: '',
+  type: 'pickup',
+  scheduledFor: null,
+  ...fields,
+});
+
+/** Starts the page with that cart saved; a reload within the test keeps what the app made of it. */
+export async function seedCart(page: Page, cart: unknown) {
+  await page.addInitScript((saved) => {
+    if (!window.sessionStorage.getItem('e2e-cart')) {
+      window.localStorage.setItem('cart_v1', JSON.stringify(saved));
+      window.sessionStorage.setItem('e2e-cart', '1');
+    }
+  }, cart);
+}
+
 /** Starts the page signed in, as if the tokens had been stored by an earlier run of the app. */
 export async function signInStored(page: Page, dev: DevServer, phone?: string) {
   const tokens = await dev.session(phone);
