@@ -9,9 +9,10 @@ import {
 import { useEffect, useRef } from 'react';
 
 import { guestMayOpen, rememberAfterLogin, takeAfterLoginPlan, useAuth } from '@/core/auth';
+import { pathWithQuery } from '@/core/navigation/pathWithQuery';
 import { usePushNotifications } from '@/core/push';
 
-import { pathWithQuery, routesAboveApp, type NavState } from './navState';
+import { routesAboveApp, type NavState } from './navState';
 
 /** Restores who is signed in once, then keeps guests out of the screens that need an account. */
 export function AuthGate() {

@@ -1,7 +1,8 @@
-import { usePathname, useRouter } from 'expo-router';
+import { useGlobalSearchParams, usePathname, useRouter, useSegments } from 'expo-router';
 import { useCallback } from 'react';
 
 import { askSignIn, isSignedIn, useAuth } from '@/core/auth';
+import { pathWithQuery } from '@/core/navigation/pathWithQuery';
 
 import { useFavourites } from './useFavourites';
 
@@ -27,6 +28,8 @@ export function useFavouriteToggle(storeId: string): FavouriteToggle {
   const favourite = useFavourites((s) => s.ids.has(storeId));
   const router = useRouter();
   const pathname = usePathname();
+  const params = useGlobalSearchParams();
+  const segments = useSegments() as string[];
 
   const toggle = useCallback(() => {
     if (isSignedIn()) {
@@ -34,8 +37,9 @@ export function useFavouriteToggle(storeId: string): FavouriteToggle {
       return;
     }
     savedAfterSignIn = storeId;
-    askSignIn(router, pathname);
-  }, [router, pathname, storeId]);
+    // With its query, as the guard keeps it: a store opened at a dish comes back as itself, not a second copy.
+    askSignIn(router, pathWithQuery(pathname, params, segments));
+  }, [router, pathname, params, segments, storeId]);
 
   return { favourite, toggle };
 }

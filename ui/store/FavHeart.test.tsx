@@ -15,9 +15,10 @@ import { FavHeart } from './FavHeart';
 
 const customer: User = { id: 'u1', name: 'Asha', phone: '+919876543210', email: null, emailVerified: true };
 
-function start() {
+function start(at = '/home') {
   return renderRoutes(
     {
+      '(app)/store/[id]': () => <FavHeart storeId="s1" />,
       '(app)/home': () => (
         <View>
           <FavHeart storeId="s1" />
@@ -26,7 +27,7 @@ function start() {
       ),
       '(auth)/phone': () => <Text>phone screen</Text>,
     },
-    '/home',
+    at,
   );
 }
 
@@ -107,6 +108,14 @@ describe('for a guest', () => {
     expect(net.calls('PUT /me/favourites/s1')).toHaveLength(1);
     expect([...useFavourites.getState().ids]).toEqual(['s1']);
     expect(takeAfterLogin()).toBe('/home');
+  });
+
+  it('remembers the screen with its query, as the guard does', async () => {
+    net.on('PUT /me/favourites/s1', () => ({ status: 204 }));
+    start('/store/s1?item=it_1');
+    fireEvent.press(heart('s1'));
+    expect(takeAfterLogin()).toBe('/store/s1?item=it_1');
+    await act(async () => useAuth.setState({ user: customer }));
   });
 
   it('leaves a store that is already a favourite as it is', async () => {
