@@ -1,11 +1,28 @@
 import type { Page } from '@playwright/test';
 
 import ar from '../i18n/locales/ar';
+import bn from '../i18n/locales/bn';
 import en from '../i18n/locales/en';
+import es from '../i18n/locales/es';
+import gu from '../i18n/locales/gu';
 import hi from '../i18n/locales/hi';
-import { expect, test } from './support';
+import id from '../i18n/locales/id';
+import kn from '../i18n/locales/kn';
+import lt from '../i18n/locales/lt';
+import mr from '../i18n/locales/mr';
+import pt from '../i18n/locales/pt';
+import ta from '../i18n/locales/ta';
+import te from '../i18n/locales/te';
+import th from '../i18n/locales/th';
+import vi from '../i18n/locales/vi';
+import { cartLine, dosaCornerCart, expect, seedCart, test } from './support';
 
 type Texts = Record<string, string>;
+
+const MG_ROAD = { latitude: 12.9757, longitude: 77.6066 };
+
+/** Names the local back-end's samples send that happen to equal an English text of the catalogue. */
+const SERVER_TEXTS = new Set(['Bakery', 'Groceries']);
 
 /**
  * English texts of the catalogue that show on the page although the language has its own: a
@@ -15,7 +32,7 @@ async function englishOnPage(page: Page, own: Texts): Promise<string[]> {
   const shown = await page.locator('body').innerText();
   const lines = new Set(shown.split('\n').map((line) => line.trim()));
   return Object.entries(en as Texts).flatMap(([key, english]) => {
-    if (english === own[key]) return [];
+    if (english === own[key] || SERVER_TEXTS.has(english)) return [];
     if (!english.includes('{{')) return lines.has(english) ? [`${key}: ${english}`] : [];
     return english
       .split(/\{\{[a-z]+\}\}/)
@@ -56,19 +73,22 @@ async function chooseInSettings(page: Page, code: string) {
   await expect(page.getByTestId('settings-lang-sheet')).toHaveCount(0);
 }
 
+/** The home with its stores, a store's menu and a cart with a line: every text in the language. */
 async function expectNoEnglishOnScreens(page: Page, own: Texts) {
-  for (const [path, screen] of [
-    ['/home', 'home-screen'],
-    ['/store/s1', 'store-screen'],
-    ['/cart', 'cart-screen'],
+  for (const [path, screen, filled] of [
+    ['/home', 'home-screen', 'store-0'],
+    ['/store/st_spice_route', 'store-screen', 'store-name'],
+    ['/cart', 'cart-screen', 'cart-screen'],
   ]) {
     await page.goto(path);
     await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(page.getByTestId(filled).first()).toBeVisible();
     expect(await englishOnPage(page, own), path).toEqual([]);
   }
 }
 
 test.describe('languages', () => {
+  test.use({ geolocation: MG_ROAD, permissions: ['geolocation'] });
   test('a saved Arabic choice starts right to left with Arabic texts, never showing English first', async ({
     page,
   }) => {
@@ -163,4 +183,32 @@ test.describe('languages', () => {
     await page.getByTestId('settings-lang-en').click();
     await expect(page.getByTestId('settings-lang-sheet')).toHaveCount(0);
   });
+
+  const OTHERS: [string, Texts][] = [
+    ['es', es],
+    ['pt', pt],
+    ['id', id],
+    ['th', th],
+    ['vi', vi],
+    ['lt', lt],
+    ['ta', ta],
+    ['te', te],
+    ['kn', kn],
+    ['bn', bn],
+    ['mr', mr],
+    ['gu', gu],
+  ];
+  for (const [code, own] of OTHERS) {
+    test(`${code} chosen in the sheet shows no English on the home, a store page and the cart`, async ({
+      page,
+      request,
+    }) => {
+      const patch = await request.patch('/__dev/market', { data: { languages: ['en', code] } });
+      expect(patch.ok()).toBeTruthy();
+      await seedCart(page, dosaCornerCart([cartLine('it_masala_dosa', 'Masala Dosa', 12000, 1)]));
+      await chooseInSettings(page, code);
+      await expect(page.getByTestId('settings-screen')).toContainText(own.settings);
+      await expectNoEnglishOnScreens(page, own);
+    });
+  }
 });
