@@ -18,13 +18,23 @@ export function useRecentSearches(): RecentSearches {
   // The list as last set, so two remembers in one turn build on each other.
   const current = useRef<readonly string[]>(EMPTY);
 
+  // Until the stored list is read: what the customer did meanwhile, to be laid over it.
+  const loaded = useRef(false);
+  const early = useRef<string[]>([]);
+  const clearedEarly = useRef(false);
+
   useEffect(() => {
     let open = true;
-    void readRecent().then((list) => {
-      // A search remembered before the stored list came back keeps its own list.
-      if (!open || current.current !== EMPTY) return;
+    void readRecent().then((stored) => {
+      if (!open) return;
+      loaded.current = true;
+      // Searches remembered before the stored list came back go on top of it, not in its place.
+      let list = clearedEarly.current ? EMPTY : stored;
+      for (const query of early.current) list = withRecent(list, query);
       current.current = list;
       setRecent(list);
+      if (early.current.length > 0) saveRecent(list);
+      early.current = [];
     });
     return () => {
       open = false;
@@ -36,10 +46,16 @@ export function useRecentSearches(): RecentSearches {
     if (next === current.current) return;
     current.current = next;
     setRecent(next);
-    saveRecent(next);
+    // Written once merged with the stored list, which a write now would replace.
+    if (loaded.current) saveRecent(next);
+    else early.current.push(query);
   }, []);
 
   const clear = useCallback(() => {
+    if (!loaded.current) {
+      clearedEarly.current = true;
+      early.current = [];
+    }
     current.current = [];
     setRecent(EMPTY);
     clearRecent();
