@@ -1,7 +1,10 @@
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/renderUi';
+import { useToast } from '@/ui/toast';
+import type { ToastApi } from '@/ui/toast/types';
 
 // The browser twin, loaded by name since tests run as the phone.
 import { DialogHost, showDialog } from './dialog.web';
@@ -51,4 +54,22 @@ it('shows dialogs one after another and answers each once', () => {
   // A notice without buttons closes with the single default button.
   fireEvent.press(screen.getByTestId('dialog-btn-0'));
   expect(screen.queryByTestId('dialog')).toBeNull();
+});
+
+it('draws a toast raised while it is open above it, in its window', () => {
+  let toast: ToastApi | undefined;
+  function Raiser() {
+    toast = useToast();
+    return null;
+  }
+  renderWithProviders(
+    <>
+      <Raiser />
+      <DialogHost />
+    </>,
+  );
+  act(() => showDialog('Order not placed'));
+  act(() => toast!.error('Could not save'));
+  const [dialogWindow] = screen.UNSAFE_queryAllByType(Modal);
+  expect(within(dialogWindow).getByTestId('toast')).toBeOnTheScreen();
 });

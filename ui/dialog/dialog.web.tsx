@@ -8,6 +8,7 @@ import { PressScale } from '@/ui/primitives/PressScale';
 import { T } from '@/ui/primitives/T';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { controlSize, fixedColors, radius, shadow, space, type ColorToken } from '@/ui/theme/tokens';
+import { TopLayerHost } from '@/ui/toast/TopLayer';
 
 import type { Dialog, DialogButton, DialogButtonStyle } from './types';
 
@@ -98,6 +99,8 @@ function DialogHostWeb() {
           </View>
         </Animated.View>
       </View>
+      {/* A toast raised while the dialog is open shows above it, in its window. */}
+      <TopLayerHost />
     </Modal>
   );
 }
