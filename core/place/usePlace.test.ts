@@ -79,17 +79,19 @@ describe('single flight', () => {
     expect(store.getState().locating).toBe(false);
   });
 
-  it('times out a position that never comes, so the next locate asks again', async () => {
+  it.each([
+    ['a position that never comes', () => takePosition.mockReturnValueOnce(new Promise(() => {}))],
+    ['a permission question never answered', () => askPermission.mockReturnValueOnce(new Promise(() => {}))],
+  ])('times out %s, so the next locate asks again', async (_case, hang) => {
     jest.useFakeTimers();
     try {
-      takePosition.mockReturnValueOnce(new Promise(() => {}));
+      hang();
       const stuck = store.getState().locate();
       await jest.advanceTimersByTimeAsync(LOCATE_TIMEOUT_MS);
       expect(await stuck).toBeNull();
       expect(store.getState()).toMatchObject({ place: null, locating: false, denied: false });
 
       expect(await store.getState().locate()).toMatchObject({ lat: 12.9716 });
-      expect(takePosition).toHaveBeenCalledTimes(2);
     } finally {
       jest.useRealTimers();
     }

@@ -6,8 +6,9 @@ import { geoApi } from '@/core/api';
 import { lineOfReverse, pointOf, type Place } from './place';
 
 /**
- * How long the device may take to give its position. A request that never settles (a phone without
- * a fix, a browser that never answers) would otherwise keep `locating` true and refuse every later locate.
+ * How long the device may take to answer the permission question and to give its position. A request
+ * that never settles (a phone without a fix, a browser that never answers) would otherwise keep
+ * `locating` true and refuse every later locate.
  */
 export const LOCATE_TIMEOUT_MS = 15_000;
 
@@ -62,7 +63,9 @@ export function createPlaceStore() {
       set({ locating: true });
       const chosenBefore = chosen;
       try {
-        const permission = await Location.requestForegroundPermissionsAsync();
+        // In a browser the permission question itself waits for a position, as long as the prompt
+        // stays unanswered: it gets the same limit.
+        const permission = await within(Location.requestForegroundPermissionsAsync(), LOCATE_TIMEOUT_MS);
         if (permission.status !== 'granted') {
           set({ denied: true });
           return null;
