@@ -19,7 +19,8 @@ test.describe('favourites', () => {
     await expect(dosa).toContainText('(845) · Bengaluru');
     await expect(loaf).toContainText('Morning Loaf Bakery');
     await expect(loaf).toContainText('Not taking orders now');
-    await expect(page.getByTestId('banner-carousel')).toBeVisible();
+    // The promo strip is the home's alone.
+    await expect(page.getByTestId('banner-carousel')).toHaveCount(0);
     await expectAccessible(page);
 
     // A store that takes no orders does not open; the other one does.
@@ -83,13 +84,13 @@ test.describe('favourites', () => {
 });
 
 test.describe('promo banners', () => {
+  test.use({ geolocation: { latitude: 12.9757, longitude: 77.6066 }, permissions: ['geolocation'] });
   test('a banner opens its store, a broken picture falls back, and a dismissed one stays away', async ({
     page,
     dev,
   }) => {
-    // The home shows the strip once it is built; until then the favourites screen carries it.
     await signInStored(page, dev);
-    await page.goto('/favourites');
+    await page.goto('/home');
     const strip = page.getByTestId('banner-carousel');
     await expect(strip).toBeVisible();
     await expect(page.getByTestId('banner-bn_dosa_week')).toHaveAccessibleName('Dosa week at Dosa Corner');
@@ -107,9 +108,8 @@ test.describe('promo banners', () => {
     await expect(page).toHaveURL(/\/store\/st_dosa_corner$/);
     await expect(page.getByTestId('store-screen')).toBeVisible();
 
-    await page.goto('/favourites');
+    await page.goto('/home');
     await expect(page.getByTestId('banner-bn_dosa_week')).toBeVisible();
     await expect(page.getByTestId('banner-bn_monsoon')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/favourites.png' });
   });
 });

@@ -9,7 +9,6 @@ import { useAuth } from '@/core/auth';
 import { useFavourites } from '@/core/favourites';
 import { goBack } from '@/core/navigation/goBack';
 import { onceNavigating } from '@/core/navigation/navigateOnce';
-import { PromoBanners } from '@/ui/banners';
 import { useRefresh } from '@/ui/motion';
 import { Screen } from '@/ui/primitives';
 import { SkeletonList } from '@/ui/skeleton';
@@ -78,8 +77,6 @@ export function Favourites() {
             // A row that moves up when another leaves keeps its cell: it must be drawn again for its
             // new position, which its test id carries.
             extraData={shown}
-            ListHeaderComponent={<PromoBanners />}
-            ListHeaderComponentStyle={styles.banners}
             ListEmptyComponent={
               <FavouritesEmpty
                 failed={rows.data === undefined}
@@ -107,5 +104,4 @@ export function Favourites() {
 const styles = StyleSheet.create({
   header: { paddingVertical: space.lg },
   content: { flex: 1 },
-  banners: { marginBottom: space.lg },
 });
