@@ -27,7 +27,7 @@ const SHEET_CUISINES_MAX = 16;
 const PLACEHOLDERS_MAX = 6;
 const FAST_MINUTES = 30;
 const QUICK_BUCKET = 15;
-/** Rates are in hundredths of a percent; one point of a rate weighs as much as 1,000 minor units. */
+/** Rates are in hundredths of a percent, each weighing 1,000 minor units: a whole percent weighs 100,000. */
 const PERCENT_WEIGHT = 1000;
 
 /** The customer's choices in the feed; they outlive a change of place and every reload. */

@@ -9,8 +9,6 @@ import { orderAgainOf, promptOrderOf } from './orderLists';
 
 export type HomeOrders = {
   liveOrders: OrderSummary[];
-  /** When the live orders were last answered; their booked-time labels are read against it. */
-  liveAt: number;
   orderAgain: OrderSummary[];
   promptOrder: OrderSummary | null;
   /** Delivered or live orders exist, so first-order offers no longer apply. */
@@ -53,7 +51,6 @@ export function useHomeOrders(focused: boolean): HomeOrders {
 
   return {
     liveOrders,
-    liveAt: live.dataUpdatedAt,
     orderAgain,
     promptOrder: dismissedAt === deliveredAt ? null : prompt,
     hasOrders: liveOrders.length > 0 || orderAgain.length > 0,
