@@ -148,7 +148,7 @@ test.describe('checkout', () => {
     await page.getByTestId('phone-continue').click();
     await enterSignInCode(page, dev, PHONE);
     await expect(page).toHaveURL(/\/cart$/);
-    // The sign-in puts the remembered cart on top of the one that asked for it.
+    // Sign-in returns to the cart that asked for it, which still holds its lines.
     const cart = page.getByTestId('cart-screen').filter({ visible: true });
     await expect(cart.getByTestId('cart-line-0')).toContainText('Masala Dosa');
     await expect

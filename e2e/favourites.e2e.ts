@@ -67,8 +67,7 @@ test.describe('favourites', () => {
     page,
     dev,
   }) => {
-    // The hearts a guest can reach are on the home and the store page, which draw them once they are
-    // built; the favourites screen itself needs an account.
+    // A guest reaches hearts on the home and the store page; the favourites screen needs an account.
     await page.goto('/store/st_spice_route');
     await page.getByTestId('store-fav').click();
     await expect(page).toHaveURL(/\/phone$/);
