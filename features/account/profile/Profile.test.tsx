@@ -299,6 +299,26 @@ describe('the picture', () => {
     expect(shown).toMatch(/two\.jpg\?cb=\d+&v=\d+$/);
   });
 
+  it('says nothing of an older upload that fails after a newer one has been applied', async () => {
+    const first = deferred<FakeAnswer>();
+    const answers = [
+      first.promise,
+      Promise.resolve({ status: 200, body: { avatarUrl: 'https://cdn.example/two.jpg' } }),
+    ];
+    net.on('PUT /auth/me/avatar', () => answers.shift()!);
+    await openEditor();
+    await screen.findByTestId('profile-name');
+    pickFromLibrary('file:///cache/one.jpg');
+    await chooseFromGallery();
+    pickFromLibrary('file:///cache/two.jpg');
+    await chooseFromGallery();
+    await act(async () =>
+      first.resolve({ status: 413, body: { code: 'file_too_large', message: 'The picture is too large.' } }),
+    );
+    expect(screen.queryByText('The picture is too large.')).toBeNull();
+    expect(useAuth.getState().user?.avatarUrl).toMatch(/two\.jpg\?cb=/);
+  });
+
   it('keeps the old picture and names the refusal when the upload is refused', async () => {
     me = () => ({ status: 200, body: { ...onServer, avatarUrl: 'https://cdn.example/old.png' } });
     net.on('PUT /auth/me/avatar', () => ({

@@ -128,7 +128,10 @@ function ProfileEditor({ profile }: { profile: User }) {
         setPicture(address);
         toast.success(t('profileSaved'));
       })
-      .catch((error: unknown) => toast.error(apiError(error)))
+      .catch((error: unknown) => {
+        // A picture a newer upload has already replaced has nothing left to report.
+        if (pending.fresh) toast.error(apiError(error));
+      })
       .finally(() => {
         photo.release?.();
         setUploads((n) => n - 1);
