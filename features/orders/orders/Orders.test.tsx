@@ -62,7 +62,7 @@ it('a customer without orders sees "No orders yet", uncounted chips and a way to
   expect(empty.getByText('Your orders will show up here.')).toBeOnTheScreen();
   expect(screen.getByTestId('orders-tab-all')).toHaveTextContent(/^All$/);
 
-  fireEvent.press(empty.getByRole('button', { name: 'Browse stores' }));
+  fireEvent.press(empty.getByTestId('orders-browse'));
   await settle();
   expect(app.getPathname()).toBe('/home');
 });
@@ -94,7 +94,7 @@ it('a search matching nothing says "No orders match", and its clear button bring
   expect(screen.queryByTestId('orders-empty')).toBeNull();
   expect(screen.getByTestId('orders-tab-all')).toHaveTextContent('All · 2');
 
-  fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+  fireEvent.press(screen.getByTestId('orders-search-clear'));
   expect(screen.getByTestId('orders-search').props.value).toBe('');
   expect(shownRows()).toHaveLength(2);
   expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();

@@ -34,7 +34,12 @@ export function OrdersEmpty({ kind, onBrowse }: Props) {
         {t(failed ? 'pullToRetry' : 'noOrdersLine')}
       </T>
       {failed ? null : (
-        <Button label={t('browseStores')} onPress={onceNavigating(onBrowse)} style={styles.button} />
+        <Button
+          testID="orders-browse"
+          label={t('browseStores')}
+          onPress={onceNavigating(onBrowse)}
+          style={styles.button}
+        />
       )}
     </View>
   );

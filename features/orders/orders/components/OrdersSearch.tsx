@@ -29,6 +29,7 @@ export function OrdersSearch({ value, onChange }: Props) {
       />
       {value ? (
         <PressScale
+          testID="orders-search-clear"
           accessibilityRole="button"
           accessibilityLabel={t('clear')}
           haptic="select"
