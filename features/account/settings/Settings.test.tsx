@@ -4,18 +4,16 @@ import { resetNavigationGuard } from '@/core/navigation/navigateOnce';
 import { storage } from '@/core/storage';
 import { THEME_MODE_KEY } from '@/ui';
 import { renderWithProviders } from '@/test-utils/renderUi';
+import { resetRouterMock, router } from '@/test-utils/routerMock';
 
 import { Settings } from './Settings';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, push: mockPush, replace: jest.fn() }),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/routerMock').expoRouterMock());
 
 const flush = () => act(async () => {});
 
 beforeEach(() => {
-  mockPush.mockClear();
+  resetRouterMock();
   resetNavigationGuard();
 });
 
@@ -42,7 +40,7 @@ describe('Settings', () => {
     renderWithProviders(<Settings />);
     await flush();
     fireEvent.press(screen.getByTestId(id));
-    expect(mockPush).toHaveBeenCalledWith(target);
+    expect(router.push).toHaveBeenCalledWith(target);
   });
 
   it('offers the market languages in a sheet with the current one marked', async () => {

@@ -5,14 +5,11 @@ import { net } from '@/test-utils/testNetwork';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/renderUi';
+import { params, resetRouterMock } from '@/test-utils/routerMock';
 
 import { Legal } from './Legal';
 
-const mockParams: { slug?: string } = {};
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => mockParams,
-  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, push: jest.fn(), replace: jest.fn() }),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/routerMock').expoRouterMock());
 
 const flush = () => act(async () => {});
 const title = () => screen.getByTestId('legal-title').props.children;
@@ -20,7 +17,7 @@ const page = (t: string, body = '') => ({ status: 200, body: { title: t, body } 
 
 beforeEach(() => {
   net.reset();
-  delete mockParams.slug;
+  resetRouterMock();
 });
 
 describe('the legal page', () => {
@@ -28,7 +25,7 @@ describe('the legal page', () => {
     net.on('GET /content/pages/terms', () =>
       page('Terms', '# Using the app\n- Be **kind**\n2) Pay <b>on time</b>\n---\nThanks.'),
     );
-    mockParams.slug = 'TERMS';
+    params.slug = 'TERMS';
     renderWithProviders(<Legal />);
     expect(title()).toBe('Terms of Service');
     await flush();
@@ -51,7 +48,7 @@ describe('the legal page', () => {
   });
 
   it('puts any slug into the path as one encoded segment', async () => {
-    mockParams.slug = '../me?x=1#y';
+    params.slug = '../me?x=1#y';
     renderWithProviders(<Legal />);
     await flush();
     expect(net.log.map((r) => r.url)).toEqual(['/content/pages/..%2Fme%3Fx%3D1%23y']);
@@ -62,10 +59,10 @@ describe('the legal page', () => {
     const late = deferred<FakeAnswer>();
     net.on('GET /content/pages/terms', () => late.promise);
     net.on('GET /content/pages/privacy', () => page('Privacy notice', 'Newer page'));
-    mockParams.slug = 'terms';
+    params.slug = 'terms';
     const view = renderWithProviders(<Legal />);
 
-    mockParams.slug = 'privacy';
+    params.slug = 'privacy';
     view.rerender(<Legal />);
     await flush();
     late.resolve(page('Old terms', 'Older page'));
@@ -80,15 +77,15 @@ describe('the legal page', () => {
     let termsAnswer: FakeAnswer = page('Terms', 'Loaded');
     net.on('GET /content/pages/terms', () => termsAnswer);
     net.on('GET /content/pages/privacy', () => page('Privacy notice'));
-    mockParams.slug = 'terms';
+    params.slug = 'terms';
     const view = renderWithProviders(<Legal />);
     await flush();
-    mockParams.slug = 'privacy';
+    params.slug = 'privacy';
     view.rerender(<Legal />);
     await flush();
 
     termsAnswer = { status: 503 };
-    mockParams.slug = 'terms';
+    params.slug = 'terms';
     view.rerender(<Legal />);
     await flush();
     expect(net.calls('GET /content/pages/terms')).toHaveLength(2);
@@ -100,7 +97,7 @@ describe('the legal page', () => {
   it('fails with a retry that loads again', async () => {
     let answers = 0;
     net.on('GET /content/pages/terms', () => (++answers === 1 ? 'offline' : page('Terms', 'Loaded')));
-    mockParams.slug = 'terms';
+    params.slug = 'terms';
     renderWithProviders(<Legal />);
     await flush();
 

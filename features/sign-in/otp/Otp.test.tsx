@@ -9,23 +9,20 @@ import * as Reanimated from 'react-native-reanimated';
 import { useAuth } from '@/core/auth';
 import { clearTokens } from '@/core/http';
 import { renderWithProviders } from '@/test-utils/renderUi';
+import { params, resetRouterMock } from '@/test-utils/routerMock';
 
 import { Otp, SHAKE_STEPS } from './Otp';
 
 // The platform router, as far as this screen reads it.
-const mockParams: { phone: string; devCode: string } = { phone: '', devCode: '' };
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => mockParams,
-  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, push: jest.fn(), replace: jest.fn() }),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/routerMock').expoRouterMock());
 
 const PHONE = '+919876543210';
 const USER = { id: 'u1', name: 'Asha', phone: PHONE, email: null, emailVerified: false };
 const TOKENS = { accessToken: 'access-1', refreshToken: 'refresh-1' };
 
 function openOtp(devCode = '') {
-  mockParams.phone = PHONE;
-  mockParams.devCode = devCode;
+  params.phone = PHONE;
+  params.devCode = devCode;
   renderWithProviders(<Otp />);
 }
 
@@ -37,6 +34,7 @@ let warn: jest.SpyInstance;
 
 beforeEach(async () => {
   net.reset();
+  resetRouterMock();
   await clearTokens();
   useAuth.setState({ user: null });
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -6,13 +6,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/renderUi';
+import { resetRouterMock, router } from '@/test-utils/routerMock';
 
 import { Phone } from './Phone';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, push: mockPush, replace: jest.fn() }),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/routerMock').expoRouterMock());
 
 const flush = () => act(async () => {});
 const field = () => screen.getByTestId('phone-input');
@@ -20,7 +18,7 @@ const continueButton = () => screen.getByTestId('phone-continue');
 
 beforeEach(() => {
   net.reset();
-  mockPush.mockClear();
+  resetRouterMock();
 });
 
 describe('the phone screen', () => {
@@ -41,8 +39,8 @@ describe('the phone screen', () => {
     expect(net.calls('POST /auth/otp/request').map((r) => r.body)).toEqual([
       { phone: '+919876543210', language: 'en' },
     ]);
-    expect(mockPush).toHaveBeenCalledTimes(1);
-    expect(mockPush).toHaveBeenCalledWith({
+    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledWith({
       pathname: '/(auth)/otp',
       params: { phone: '+919876543210', devCode: '123456' },
     });
@@ -73,7 +71,7 @@ describe('the phone screen', () => {
     fireEvent.press(continueButton());
     await flush();
     expect(screen.getByText('Too many codes')).toBeTruthy();
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
     expect(field().props.value).toBe('9876543210');
   });
   it('shows the focus on the rounded field, whose input draws no outline and leaves the dial code its room', () => {

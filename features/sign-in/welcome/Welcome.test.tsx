@@ -6,21 +6,19 @@ import { currentLanguageRow, MarketProvider } from '@/core/market';
 import { resetNavigationGuard } from '@/core/navigation/navigateOnce';
 import { SUPPORTED_LANGUAGES } from '@/i18n';
 import { renderWithProviders } from '@/test-utils/renderUi';
+import { resetRouterMock, router } from '@/test-utils/routerMock';
 
 import { BrandMark } from './BrandMark';
 
 import { Welcome } from './Welcome';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, push: mockPush, replace: jest.fn() }),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/routerMock').expoRouterMock());
 
 const flush = () => act(async () => {});
 
 beforeEach(() => {
   net.reset();
-  mockPush.mockClear();
+  resetRouterMock();
   resetNavigationGuard();
 });
 
@@ -34,10 +32,10 @@ describe('the welcome screen', () => {
     // A double tap opens the phone screen once.
     fireEvent.press(screen.getByTestId('welcome-get-started'));
     fireEvent.press(screen.getByTestId('welcome-get-started'));
-    expect(mockPush.mock.calls).toEqual([['/(auth)/phone']]);
+    expect(router.push.mock.calls).toEqual([['/(auth)/phone']]);
     resetNavigationGuard();
     fireEvent.press(screen.getByTestId('legal-link-privacy'));
-    expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/legal', params: { slug: 'privacy' } });
+    expect(router.push).toHaveBeenLastCalledWith({ pathname: '/legal', params: { slug: 'privacy' } });
   });
 
   it('opens the language sheet with the current language marked', () => {
