@@ -206,9 +206,9 @@ it('loads each registered catalogue from its own file', async () => {
 });
 
 describe('the English catalogue', () => {
-  it('holds the whole key set: 792 keys, 140 placeholders of 34 names', () => {
+  it('holds the whole key set: 794 keys, 140 placeholders of 34 names', () => {
     const all = Object.values(EN).flatMap(placeholders);
-    expect(ENGLISH_KEYS).toHaveLength(792);
+    expect(ENGLISH_KEYS).toHaveLength(794);
     expect(all).toHaveLength(140);
     expect(new Set(all).size).toBe(34);
   });

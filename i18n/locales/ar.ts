@@ -422,6 +422,7 @@ const ar = {
   emailPlaceholder: 'you@example.com',
   emailUnverified: 'غير مُتحقَّق منه',
   emailHelp: 'سنستخدمه للإيصالات والعروض.',
+  emailInvalid: 'تحقق من البريد الإلكتروني.',
   emailSupport: 'راسل الدعم',
 
   gender: 'الجنس',
@@ -835,6 +836,7 @@ const ar = {
   namePlaceholder: 'اسمك',
   dateOfBirth: 'تاريخ الميلاد',
   selectDate: 'اختر التاريخ',
+  dateOfBirthInvalid: 'اختر تاريخ ميلاد في الماضي.',
   changePhoto: 'تغيير الصورة',
   takePhoto: 'التقاط صورة',
   chooseFromGallery: 'اختيار من المعرض',

@@ -257,7 +257,7 @@ describe('punctuation', () => {
       (text.replace(/e\.g\.|\bno\.|\bMin\./g, '').match(/\.(?=\s|$)/g) ?? []).length;
     const count = (text: string) => text.split(DARI).length - 1;
     expect(keysWhere((text, key) => count(text) !== sentences(EN[key]))).toEqual([]);
-    expect(KEYS.reduce((sum, k) => sum + count(BN[k]), 0)).toBe(220);
+    expect(KEYS.reduce((sum, k) => sum + count(BN[k]), 0)).toBe(222);
   });
 
   it('writes the full stop only in the e-mail address and the decimal of the rating filter', () => {

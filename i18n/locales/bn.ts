@@ -427,6 +427,7 @@ const bn = {
   emailPlaceholder: 'you@example.com',
   emailUnverified: 'যাচাই হয়নি',
   emailHelp: 'রসিদ ও অফার পাঠাতে আমরা এটি ব্যবহার করব।',
+  emailInvalid: 'ইমেল ঠিকানাটি দেখে নিন।',
   emailSupport: 'সাপোর্টে ইমেল করুন',
 
   gender: 'লিঙ্গ',
@@ -845,6 +846,7 @@ const bn = {
   namePlaceholder: 'আপনার নাম',
   dateOfBirth: 'জন্মতারিখ',
   selectDate: 'তারিখ বাছুন',
+  dateOfBirthInvalid: 'অতীতের একটি জন্মতারিখ বাছুন।',
   changePhoto: 'ছবি বদলান',
   takePhoto: 'ছবি তুলুন',
   chooseFromGallery: 'গ্যালারি থেকে বাছুন',

@@ -432,6 +432,7 @@ const en = {
   emailPlaceholder: 'you@example.com',
   emailUnverified: 'Unverified',
   emailHelp: "We'll use this for receipts and offers.",
+  emailInvalid: 'Check the email address.',
   emailSupport: 'Email support',
 
   gender: 'Gender',
@@ -848,6 +849,7 @@ const en = {
   namePlaceholder: 'Your name',
   dateOfBirth: 'Date of birth',
   selectDate: 'Select date',
+  dateOfBirthInvalid: 'Choose a date of birth in the past.',
   changePhoto: 'Change photo',
   takePhoto: 'Take photo',
   chooseFromGallery: 'Choose from gallery',

@@ -430,6 +430,7 @@ const es = {
   emailPlaceholder: 'you@example.com',
   emailUnverified: 'Sin verificar',
   emailHelp: 'Lo usaremos para recibos y ofertas.',
+  emailInvalid: 'Revisa el correo electrónico.',
   emailSupport: 'Escribir a soporte',
 
   gender: 'Género',
@@ -855,6 +856,7 @@ const es = {
   namePlaceholder: 'Tu nombre',
   dateOfBirth: 'Fecha de nacimiento',
   selectDate: 'Selecciona una fecha',
+  dateOfBirthInvalid: 'Elige una fecha de nacimiento pasada.',
   changePhoto: 'Cambiar foto',
   takePhoto: 'Tomar foto',
   chooseFromGallery: 'Elegir de la galería',

@@ -423,6 +423,7 @@ const gu = {
   emailPlaceholder: 'you@example.com',
   emailUnverified: 'ચકાસાયેલ નથી',
   emailHelp: 'અમે આનો ઉપયોગ રસીદો અને ઑફર માટે કરીશું.',
+  emailInvalid: 'ઈમેલ સરનામું તપાસો.',
   emailSupport: 'સપોર્ટને ઈમેલ કરો',
 
   gender: 'જાતિ',
@@ -839,6 +840,7 @@ const gu = {
   namePlaceholder: 'તમારું નામ',
   dateOfBirth: 'જન્મતારીખ',
   selectDate: 'તારીખ પસંદ કરો',
+  dateOfBirthInvalid: 'ભૂતકાળની જન્મતારીખ પસંદ કરો.',
   changePhoto: 'ફોટો બદલો',
   takePhoto: 'ફોટો લો',
   chooseFromGallery: 'ગૅલેરીમાંથી પસંદ કરો',

@@ -426,6 +426,7 @@ const hi = {
   emailPlaceholder: 'you@example.com',
   emailUnverified: 'असत्यापित',
   emailHelp: 'हम इसे रसीदों और ऑफ़र के लिए इस्तेमाल करेंगे।',
+  emailInvalid: 'ईमेल पता जाँचें।',
   emailSupport: 'सपोर्ट को ईमेल करें',
 
   gender: 'लिंग',
@@ -841,6 +842,7 @@ const hi = {
   namePlaceholder: 'आपका नाम',
   dateOfBirth: 'जन्मतिथि',
   selectDate: 'तारीख़ चुनें',
+  dateOfBirthInvalid: 'बीती हुई जन्मतिथि चुनें।',
   changePhoto: 'फ़ोटो बदलें',
   takePhoto: 'फ़ोटो लें',
   chooseFromGallery: 'गैलरी से चुनें',

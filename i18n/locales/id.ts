@@ -436,6 +436,7 @@ const id = {
   emailPlaceholder: 'you@example.com',
   emailUnverified: 'Belum diverifikasi',
   emailHelp: 'Kami akan memakainya untuk struk dan promo.',
+  emailInvalid: 'Periksa alamat email.',
   emailSupport: 'Email bantuan',
 
   gender: 'Jenis kelamin',
@@ -859,6 +860,7 @@ const id = {
   namePlaceholder: 'Namamu',
   dateOfBirth: 'Tanggal lahir',
   selectDate: 'Pilih tanggal',
+  dateOfBirthInvalid: 'Pilih tanggal lahir yang sudah lewat.',
   changePhoto: 'Ganti foto',
   takePhoto: 'Ambil foto',
   chooseFromGallery: 'Pilih dari galeri',

@@ -427,6 +427,7 @@ const kn = {
   emailPlaceholder: 'you@example.com',
   emailUnverified: 'ಪರಿಶೀಲಿಸಿಲ್ಲ',
   emailHelp: 'ರಸೀದಿಗಳು ಮತ್ತು ಆಫರ್\u200cಗಳಿಗಾಗಿ ನಾವು ಇದನ್ನು ಬಳಸುತ್ತೇವೆ.',
+  emailInvalid: 'ಇಮೇಲ್ ವಿಳಾಸವನ್ನು ಪರಿಶೀಲಿಸಿ.',
   emailSupport: 'ಸಪೋರ್ಟ್\u200cಗೆ ಇಮೇಲ್ ಮಾಡಿ',
 
   gender: 'ಲಿಂಗ',
@@ -844,6 +845,7 @@ const kn = {
   namePlaceholder: 'ನಿಮ್ಮ ಹೆಸರು',
   dateOfBirth: 'ಜನ್ಮದಿನಾಂಕ',
   selectDate: 'ದಿನಾಂಕ ಆಯ್ಕೆಮಾಡಿ',
+  dateOfBirthInvalid: 'ಹಿಂದಿನ ಜನ್ಮದಿನಾಂಕವನ್ನು ಆಯ್ಕೆಮಾಡಿ.',
   changePhoto: 'ಫೋಟೋ ಬದಲಿಸಿ',
   takePhoto: 'ಫೋಟೋ ತೆಗೆಯಿರಿ',
   chooseFromGallery: 'ಗ್ಯಾಲರಿಯಿಂದ ಆಯ್ಕೆಮಾಡಿ',

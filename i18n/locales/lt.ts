@@ -434,6 +434,7 @@ const lt = {
   emailPlaceholder: 'vardas@pavyzdys.lt',
   emailUnverified: 'Nepatvirtintas',
   emailHelp: 'Jį naudosime kvitams ir pasiūlymams siųsti.',
+  emailInvalid: 'Patikrinkite el. pašto adresą.',
   emailSupport: 'Rašyti pagalbai el. paštu',
 
   gender: 'Lytis',
@@ -859,6 +860,7 @@ const lt = {
   namePlaceholder: 'Jūsų vardas',
   dateOfBirth: 'Gimimo data',
   selectDate: 'Pasirinkite datą',
+  dateOfBirthInvalid: 'Pasirinkite praėjusią gimimo datą.',
   changePhoto: 'Keisti nuotrauką',
   takePhoto: 'Fotografuoti',
   chooseFromGallery: 'Pasirinkti iš galerijos',

@@ -428,6 +428,7 @@ const mr = {
   emailPlaceholder: 'you@example.com',
   emailUnverified: 'पडताळलेला नाही',
   emailHelp: 'पावत्या आणि ऑफरसाठी आम्ही हा वापरू.',
+  emailInvalid: 'ईमेल पत्ता तपासा.',
   emailSupport: 'सपोर्टला ईमेल करा',
 
   gender: 'लिंग',
@@ -843,6 +844,7 @@ const mr = {
   namePlaceholder: 'तुमचे नाव',
   dateOfBirth: 'जन्मतारीख',
   selectDate: 'तारीख निवडा',
+  dateOfBirthInvalid: 'मागील जन्मतारीख निवडा.',
   changePhoto: 'फोटो बदला',
   takePhoto: 'फोटो काढा',
   chooseFromGallery: 'गॅलरीतून निवडा',

@@ -433,6 +433,7 @@ const pt = {
   emailPlaceholder: 'you@example.com',
   emailUnverified: 'Não verificado',
   emailHelp: 'Vamos usá-lo para recibos e ofertas.',
+  emailInvalid: 'Confira o endereço de e-mail.',
   emailSupport: 'Enviar e-mail ao suporte',
 
   gender: 'Gênero',
@@ -858,6 +859,7 @@ const pt = {
   namePlaceholder: 'Seu nome',
   dateOfBirth: 'Data de nascimento',
   selectDate: 'Selecionar data',
+  dateOfBirthInvalid: 'Escolha uma data de nascimento no passado.',
   changePhoto: 'Alterar foto',
   takePhoto: 'Tirar foto',
   chooseFromGallery: 'Escolher da galeria',

@@ -397,8 +397,8 @@ describe('Tamil terms', () => {
     expect(keys.filter((k) => !TA[k].includes(tamil))).toEqual([]);
   });
 
-  it('chooses with தேர்ந்தெடு in twenty texts', () => {
-    expect(keysWhere((t) => t.includes('தேர்ந்தெடு'))).toHaveLength(20);
+  it('chooses with தேர்ந்தெடு in twenty-one texts', () => {
+    expect(keysWhere((t) => t.includes('தேர்ந்தெடு'))).toHaveLength(21);
   });
 });
 

@@ -431,6 +431,7 @@ const ta = {
   emailPlaceholder: 'you@example.com',
   emailUnverified: 'சரிபார்க்கப்படவில்லை',
   emailHelp: 'ரசீதுகளுக்கும் சலுகைகளுக்கும் இதைப் பயன்படுத்துவோம்.',
+  emailInvalid: 'மின்னஞ்சல் முகவரியைச் சரிபார்க்கவும்.',
   emailSupport: 'ஆதரவுக்கு மின்னஞ்சல் அனுப்பு',
 
   gender: 'பாலினம்',
@@ -854,6 +855,7 @@ const ta = {
   namePlaceholder: 'உங்கள் பெயர்',
   dateOfBirth: 'பிறந்த தேதி',
   selectDate: 'தேதியைத் தேர்ந்தெடுக்கவும்',
+  dateOfBirthInvalid: 'கடந்த காலத்தில் உள்ள பிறந்த தேதியைத் தேர்ந்தெடுக்கவும்.',
   changePhoto: 'புகைப்படத்தை மாற்று',
   takePhoto: 'புகைப்படம் எடு',
   chooseFromGallery: 'கேலரியிலிருந்து தேர்ந்தெடு',

@@ -423,6 +423,7 @@ const te = {
   emailPlaceholder: 'you@example.com',
   emailUnverified: 'ధృవీకరించలేదు',
   emailHelp: 'రసీదులు మరియు ఆఫర్\u200cల కోసం దీన్ని వాడతాం.',
+  emailInvalid: 'ఇమెయిల్ చిరునామాను సరిచూడండి.',
   emailSupport: 'సపోర్ట్\u200cకు ఇమెయిల్ చేయండి',
 
   gender: 'లింగం',
@@ -836,6 +837,7 @@ const te = {
   namePlaceholder: 'మీ పేరు',
   dateOfBirth: 'పుట్టిన తేదీ',
   selectDate: 'తేదీ ఎంచుకోండి',
+  dateOfBirthInvalid: 'గతంలోని పుట్టిన తేదీని ఎంచుకోండి.',
   changePhoto: 'ఫోటో మార్చండి',
   takePhoto: 'ఫోటో తీయండి',
   chooseFromGallery: 'గ్యాలరీ నుండి ఎంచుకోండి',

@@ -421,6 +421,7 @@ const th = {
   emailPlaceholder: 'you@example.com',
   emailUnverified: 'ยังไม่ยืนยัน',
   emailHelp: 'เราจะใช้อีเมลนี้ส่งใบเสร็จและโปรโมชัน',
+  emailInvalid: 'ตรวจสอบที่อยู่อีเมล',
   emailSupport: 'อีเมลถึงฝ่ายบริการ',
 
   gender: 'เพศ',
@@ -833,6 +834,7 @@ const th = {
   namePlaceholder: 'ชื่อของคุณ',
   dateOfBirth: 'วันเกิด',
   selectDate: 'เลือกวันที่',
+  dateOfBirthInvalid: 'เลือกวันเกิดที่ผ่านมาแล้ว',
   changePhoto: 'เปลี่ยนรูปภาพ',
   takePhoto: 'ถ่ายรูป',
   chooseFromGallery: 'เลือกจากคลังภาพ',

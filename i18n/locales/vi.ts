@@ -434,6 +434,7 @@ const vi = {
   emailPlaceholder: 'you@example.com',
   emailUnverified: 'Chưa xác minh',
   emailHelp: 'Chúng tôi sẽ dùng email này để gửi hóa đơn và ưu đãi.',
+  emailInvalid: 'Kiểm tra lại địa chỉ email.',
   emailSupport: 'Gửi email cho bộ phận hỗ trợ',
 
   gender: 'Giới tính',
@@ -853,6 +854,7 @@ const vi = {
   namePlaceholder: 'Tên của bạn',
   dateOfBirth: 'Ngày sinh',
   selectDate: 'Chọn ngày',
+  dateOfBirthInvalid: 'Chọn ngày sinh trong quá khứ.',
   changePhoto: 'Đổi ảnh',
   takePhoto: 'Chụp ảnh',
   chooseFromGallery: 'Chọn từ thư viện',

@@ -195,10 +195,12 @@ describe('saving', () => {
   it.each([
     [
       'an e-mail address that is none',
+      'Check the email address.',
       () => fireEvent.changeText(screen.getByTestId('profile-email'), 'asha@'),
     ],
     [
       'a date of birth still to come',
+      'Choose a date of birth in the past.',
       () => {
         fireEvent.press(screen.getByTestId('profile-dob'));
         fireEvent(
@@ -209,7 +211,7 @@ describe('saving', () => {
         );
       },
     ],
-  ])('never sends %s, and sends once it is mended', async (_case, spoil) => {
+  ])('never sends %s, says why, and sends once it is mended', async (_case, why, spoil) => {
     net.on('PUT /auth/me', () => ({ status: 200, body: onServer }));
     await openEditor();
     await screen.findByTestId('profile-name');
@@ -217,11 +219,13 @@ describe('saving', () => {
     fireEvent.press(screen.getByTestId('profile-save'));
     await flush();
     expect(saves()).toHaveLength(0);
+    expect(screen.getByText(why)).toBeOnTheScreen();
     expect(screen.getByTestId('profile-save')).toBeEnabled();
 
     fireEvent.changeText(screen.getByTestId('profile-email'), 'asha@example.com');
     fireEvent.press(screen.getByTestId('profile-dob'));
     fireEvent(screen.getByTestId('date-picker'), 'change', { type: 'set' }, new Date(1994, 1, 28));
+    expect(screen.queryByText(why)).toBeNull();
     fireEvent.press(screen.getByTestId('profile-save'));
     await flush();
     expect(saves()).toHaveLength(1);

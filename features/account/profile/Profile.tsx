@@ -209,6 +209,7 @@ function ProfileEditor({ profile }: { profile: User }) {
           <Field
             label={t('email')}
             invalid={invalid.includes('email')}
+            error={t('emailInvalid')}
             trailing={
               badge ? (
                 <View

@@ -47,6 +47,7 @@ export function DateOfBirthField({ value, onChange, invalid }: DateOfBirthFieldP
         <Field
           label={t('dateOfBirth')}
           invalid={invalid}
+          error={t('dateOfBirthInvalid')}
           trailing={<T style={{ color: colors.ink400, fontSize: size.lg }}>{forwardChevron}</T>}
         >
           <T variant="heading" style={!shown && { color: colors.ink400 }}>

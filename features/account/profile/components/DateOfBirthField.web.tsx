@@ -20,7 +20,7 @@ export function DateOfBirthField({ value, onChange, invalid }: DateOfBirthFieldP
   };
 
   return (
-    <Field label={t('dateOfBirth')} invalid={invalid}>
+    <Field label={t('dateOfBirth')} invalid={invalid} error={t('dateOfBirthInvalid')}>
       <input
         type="date"
         data-testid="profile-dob"

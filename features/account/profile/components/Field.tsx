@@ -9,13 +9,15 @@ type Props = {
   trailing?: ReactNode;
   children?: ReactNode;
   invalid?: boolean;
+  /** Says what is wrong with a refused value, under the content. */
+  error?: string | null;
   /** A box that cannot be edited is drawn dimmed. */
   dimmed?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The editor's labelled box: a small label line, then its content. */
-export function Field({ label, trailing, children, invalid = false, dimmed = false, style }: Props) {
+export function Field({ label, trailing, children, invalid = false, error, dimmed = false, style }: Props) {
   const { colors } = useTheme();
   const fonts = useAppFont();
   return (
@@ -39,6 +41,11 @@ export function Field({ label, trailing, children, invalid = false, dimmed = fal
         {trailing}
       </View>
       {children}
+      {invalid && error ? (
+        <T accessibilityLiveRegion="polite" style={[styles.error, { color: colors.dangerFg }]}>
+          {error}
+        </T>
+      ) : null}
     </View>
   );
 }
@@ -53,4 +60,5 @@ const styles = StyleSheet.create({
   },
   labelLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
   label: { fontSize: size.sm },
+  error: { fontSize: size.sm },
 });
