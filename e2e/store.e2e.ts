@@ -1,47 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './support';
+import { cartLine, expect, expectAccessible, savedCart, seedCart, test } from './support';
 
-/** A cart left by an earlier visit: one line of the given store. */
-function savedCart(storeId: string, storeName: string, itemId: string, name: string, unitMinor: number) {
-  return {
-    v: 1,
-    storeId,
-    storeName,
-    currency: 'INR',
-    storeKind: 'restaurant',
-    substitution: 'similar',
-    lines: [
-      {
-        key: `${itemId}:`,
-        itemId,
-        name,
-        optionIds: [],
-        optionNames: [],
-        unitMinor,
-        diet: 'veg',
-        quantity: 1,
-      },
-    ],
-    tipMinor: 0,
-    couponCode: null,
-    note: '',
+/** Carts left by an earlier visit: one line of the given store, for delivery. */
+const DOSA_CART = savedCart(
+  'st_dosa_corner',
+  'Dosa Corner',
+  [cartLine('it_filter_coffee', 'Filter Coffee', 4000, 1)],
+  {
     type: 'delivery',
-    scheduledFor: null,
-  };
-}
-
-const DOSA_CART = savedCart('st_dosa_corner', 'Dosa Corner', 'it_filter_coffee', 'Filter Coffee', 4000);
-const SPICE_CART = savedCart('st_spice_route', 'Spice Route Kitchen', 'it_butter_naan', 'Butter Naan', 6000);
-
-async function withSavedCart(page: Page, cart: unknown) {
-  await page.addInitScript((saved) => {
-    if (!window.sessionStorage.getItem('e2e-cart')) {
-      window.localStorage.setItem('cart_v1', JSON.stringify(saved));
-      window.sessionStorage.setItem('e2e-cart', '1');
-    }
-  }, cart);
-}
+  },
+);
+const SPICE_CART = savedCart(
+  'st_spice_route',
+  'Spice Route Kitchen',
+  [cartLine('it_butter_naan', 'Butter Naan', 6000, 1)],
+  { type: 'delivery' },
+);
 
 /** Texts as drawn, without the marks that keep amounts left to right. */
 const plain = (text: string | null) =>
@@ -85,7 +60,7 @@ test.describe('store page', () => {
   test('adding from another store asks first: "Cancel" keeps that cart, "Start new cart" replaces it', async ({
     page,
   }) => {
-    await withSavedCart(page, SPICE_CART);
+    await seedCart(page, SPICE_CART);
     await page.goto('/store/st_dosa_corner');
     await expect(page.getByTestId('store-name')).toHaveText('Dosa Corner');
     await expect(cartBar(page)).toContainText('From Spice Route Kitchen');
@@ -109,7 +84,7 @@ test.describe('store page', () => {
   });
 
   test('a deep link to a dish asks before its sheet can replace another store’s cart', async ({ page }) => {
-    await withSavedCart(page, DOSA_CART);
+    await seedCart(page, DOSA_CART);
     await page.goto('/store/st_spice_route?item=it_veg_dum_biryani');
     await expect(page.getByTestId('dialog-title')).toHaveText('Start a new cart?');
     await expect(page.getByTestId('item-sheet')).toHaveCount(0);

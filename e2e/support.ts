@@ -85,14 +85,16 @@ export const cartLine = (itemId: string, name: string, unitMinor: number, quanti
   quantity,
 });
 
-/** A pickup at Dosa Corner, as an earlier run of the app saved it. */
-export const dosaCornerCart = (
+/** A cart of one store, as an earlier run of the app saved it: a pickup unless `fields` say otherwise. */
+export const savedCart = (
+  storeId: string,
+  storeName: string,
   lines: ReturnType<typeof cartLine>[],
   fields: Record<string, unknown> = {},
 ) => ({
   v: 1,
-  storeId: 'st_dosa_corner',
-  storeName: 'Dosa Corner',
+  storeId,
+  storeName,
   currency: 'INR',
   storeKind: 'restaurant',
   substitution: 'similar',
@@ -104,6 +106,10 @@ export const dosaCornerCart = (
   scheduledFor: null,
   ...fields,
 });
+
+/** A pickup at Dosa Corner, as an earlier run of the app saved it. */
+export const dosaCornerCart = (lines: ReturnType<typeof cartLine>[], fields: Record<string, unknown> = {}) =>
+  savedCart('st_dosa_corner', 'Dosa Corner', lines, fields);
 
 /** Starts the page with that cart saved; a reload within the test keeps what the app made of it. */
 export async function seedCart(page: Page, cart: unknown) {
