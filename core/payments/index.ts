@@ -41,6 +41,7 @@ export {
   checkoutFailure,
   finishPaid,
   leavePay,
+  leaveToWallet,
   nativeCheckoutAvailable,
   payWithNativeRazorpay,
   startPayment,

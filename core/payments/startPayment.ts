@@ -170,3 +170,9 @@ export function leavePay(router: LeaveRouter, forOrder?: string | null): void {
   else router.replace('/(app)/home');
   clearHandoff();
 }
+
+/** The way out of a top-up still waiting or failed: the wallet, with the hand-off forgotten. */
+export function leaveToWallet(router: PayRouter): void {
+  router.replace('/(app)/wallet');
+  clearHandoff();
+}

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { formatMoney } from '@/core/money';
 import { navigateOnce } from '@/core/navigation/navigateOnce';
-import { leavePay, type AsyncHandoff } from '@/core/payments';
+import { leavePay, leaveToWallet, type AsyncHandoff } from '@/core/payments';
 import { ltr } from '@/i18n/direction';
 import { ResultAnim } from '@/ui/celebrate';
 import { Button, Screen, T } from '@/ui/primitives';
@@ -76,7 +76,7 @@ export function PayAsyncScreen({ handoff }: { handoff: AsyncHandoff }) {
   const { copied, copy } = useCopied();
   const payBy = useMemo(() => expiryLabel(handoff.expiresAt, deviceLocale()), [handoff.expiresAt]);
   const waiting = outcome.kind === 'waiting';
-  const toWallet = () => navigateOnce(() => router.replace('/(app)/wallet'));
+  const toWallet = () => navigateOnce(() => leaveToWallet(router));
 
   return (
     <Screen testID="pay-async-screen">

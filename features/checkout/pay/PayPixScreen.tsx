@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 
 import { formatMoney } from '@/core/money';
 import { navigateOnce } from '@/core/navigation/navigateOnce';
-import { leavePay, type PixHandoff } from '@/core/payments';
+import { leavePay, leaveToWallet, type PixHandoff } from '@/core/payments';
 import { ltr } from '@/i18n/direction';
 import { Button, PressScale, Screen, T } from '@/ui/primitives';
 import { radius, size, space, useAppFont, useTheme } from '@/ui/theme';
@@ -79,7 +79,7 @@ export function PayPixScreen({ handoff }: { handoff: PixHandoff }) {
           }
         />
         {outcome.kind === 'failed' ? (
-          <Button label={t('tryAgain')} onPress={() => navigateOnce(() => router.replace('/(app)/wallet'))} />
+          <Button label={t('tryAgain')} onPress={() => navigateOnce(() => leaveToWallet(router))} />
         ) : null}
         <T variant="muted" style={styles.centred}>
           {t('pixHint')}

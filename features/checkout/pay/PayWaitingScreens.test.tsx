@@ -8,7 +8,7 @@ import { Linking, Text } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { resetNavigationGuard } from '@/core/navigation/navigateOnce';
-import { clearHandoff, handOff, type PayHandoff } from '@/core/payments';
+import { clearHandoff, handOff, receive, type PayHandoff } from '@/core/payments';
 import { deferred, type FakeAnswer } from '@/test-utils/fakeNetwork';
 import { Providers } from '@/test-utils/renderUi';
 
@@ -60,8 +60,11 @@ const BANK = {
 /** Status answers the test gives out one by one, in the order the requests went. */
 let answers: ReturnType<typeof deferred<FakeAnswer>>[];
 
+let handoffId = '';
+
 async function open(payload: PayHandoff, below?: string) {
   const id = handOff(payload);
+  handoffId = id;
   const path = `${payload.route.replace('/(app)', '')}?handoff=${id}`;
   renderRouter(
     {
@@ -164,6 +167,7 @@ describe('the asynchronous rail screen', () => {
     expect(statusCalls()).toBe(1);
     fireEvent.press(screen.getByText('Try again'));
     expect(screen.getByTestId('landed')).toHaveTextContent('wallet {}');
+    expect(receive(handoffId)).toBeNull();
   });
 
   it('acts on nothing that answers after the customer left', async () => {
@@ -208,6 +212,7 @@ describe('the asynchronous rail screen', () => {
     expect(statusCalls()).toBe(2);
     fireEvent.press(screen.getByText('Done for now'));
     expect(screen.getByTestId('landed')).toHaveTextContent('wallet {}');
+    expect(receive(handoffId)).toBeNull();
   });
 
   it('shows when to pay a voucher by, and opens its https page', async () => {
