@@ -2,8 +2,10 @@ import { deferred, installFakeNetwork } from '@/test-utils/fakeNetwork';
 
 import * as Location from 'expo-location';
 
+import { announceSignOut } from '@/core/auth/signOutEvent';
+
 import type { Place } from './place';
-import { createPlaceStore, LOCATE_TIMEOUT_MS } from './usePlace';
+import { createPlaceStore, LOCATE_TIMEOUT_MS, usePlace } from './usePlace';
 
 const net = installFakeNetwork();
 
@@ -145,4 +147,16 @@ it('leaves a place the customer chose while the position was on its way', async 
 
   expect(await locating).toBeNull();
   expect(store.getState()).toMatchObject({ place: saved, locating: false });
+});
+
+describe('signing out', () => {
+  it.each([
+    ['a saved address of the customer goes', 'ad_home', false],
+    ['a located or searched place stays', null, true],
+  ])('%s', async (_case, addressId, kept) => {
+    const place: Place = { lat: 12.97, lng: 77.64, label: 'Home', line: '100 Feet Road', addressId };
+    usePlace.getState().set(place);
+    await announceSignOut();
+    expect(usePlace.getState().place).toEqual(kept ? place : null);
+  });
 });

@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import { create } from 'zustand';
 
 import { geoApi } from '@/core/api';
+import { onSignOut } from '@/core/auth/signOutEvent';
 
 import { lineOfReverse, pointOf, type Place } from './place';
 
@@ -92,3 +93,9 @@ export function createPlaceStore() {
 }
 
 export const usePlace = createPlaceStore();
+
+// A place taken from the customer's address book is theirs: it goes with them, so the next person on
+// the device (a guest, another customer) never orders to it. A located or searched place stays.
+onSignOut(() => {
+  if (usePlace.getState().place?.addressId) usePlace.setState({ place: null });
+});
