@@ -40,6 +40,12 @@ export function readMinor(amountMinor: MinorAmount): number | null {
   return /^[+-]?\d+(\.\d+)?$/.test(text) ? Number(text) : null;
 }
 
+/** A price as a cart can hold it: a whole amount of minor units, zero or more; else null. */
+export function readPriceMinor(amountMinor: MinorAmount): number | null {
+  const minor = readMinor(amountMinor);
+  return minor !== null && Number.isInteger(minor) && minor >= 0 ? minor : null;
+}
+
 const DECIMAL_RE = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 
 /**

@@ -45,6 +45,13 @@ describe('suggested extras', () => {
     expect(suggestedExtras(menu, [inCart('dosa', ['ghee'])]).map((x) => x.id)).toEqual(['tea']);
     expect(suggestedExtras(null, [])).toEqual([]);
   });
+
+  it('leaves out an item whose price the cart could not hold, as the store page does', () => {
+    const menu = page([
+      [null, '', 'abc', '199.5', '-300', '0', 450].map((priceMinor, i) => item(`i${i}`, { priceMinor })),
+    ]);
+    expect(suggestedExtras(menu, []).map((x) => x.id)).toEqual(['i5', 'i6']);
+  });
 });
 
 describe('visible offers', () => {

@@ -1,19 +1,20 @@
 import type { CartLine } from '@/core/cart';
+import { readPriceMinor } from '@/core/money';
 
 import type { MenuItem, StoreOfferRow, StorePage } from './api';
 
 export const MAX_EXTRAS = 10;
 
 /**
- * Items to suggest beside the cart: available ones of the store's menu that are not in the cart in any
- * form, recommended first, each group in menu order, at most ten.
+ * Items to suggest beside the cart: available ones of the store's menu with a price the cart can hold
+ * and not in the cart in any form, recommended first, each group in menu order, at most ten.
  */
 export function suggestedExtras(page: StorePage | null | undefined, lines: readonly CartLine[]): MenuItem[] {
   if (!page) return [];
   const inCart = new Set(lines.map((line) => line.itemId));
   const items = page.menu
     .flatMap((category) => category.items)
-    .filter((item) => item.available && !inCart.has(item.id));
+    .filter((item) => item.available && !inCart.has(item.id) && readPriceMinor(item.priceMinor) !== null);
   const seen = new Set<string>();
   const once = items.filter((item) => !seen.has(item.id) && seen.add(item.id));
   return [...once.filter((item) => item.recommended), ...once.filter((item) => !item.recommended)].slice(

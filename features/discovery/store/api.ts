@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { z } from 'zod';
 
 import { storesApi } from '@/core/api';
-import { readMinor } from '@/core/money';
+import { readPriceMinor } from '@/core/money';
 import { queryKeys, readAnswer } from '@/core/query';
 import { StoreOfferSchema } from '@/core/stores/offers';
 
@@ -42,10 +42,7 @@ const flag = z.boolean().catch(false);
 const amount = z
   .union([z.number(), z.string()])
   .transform((value) => String(value).trim())
-  .refine((value) => {
-    const minor = readMinor(value);
-    return minor !== null && Number.isInteger(minor) && minor >= 0;
-  });
+  .refine((value) => readPriceMinor(value) !== null);
 
 export const MenuOptionSchema = z.object({
   id: z.string().min(1),
