@@ -42,6 +42,11 @@ describe('reading the recent searches', () => {
     ['not JSON', 'pizza,dosa', []],
     ['a JSON object', '{"0":"pizza"}', []],
     ['a JSON text', '"pizza"', []],
+    [
+      'only the first eight of a longer list',
+      JSON.stringify([1, ...Array.from({ length: 5000 }, (_, i) => `q${i}`)]),
+      ['q0', 'q1', 'q2', 'q3', 'q4', 'q5', 'q6', 'q7'],
+    ],
   ])('%s', async (_name, value, expected) => {
     if (value !== null) stored.set(RECENT_KEY, value);
     await expect(readRecent()).resolves.toEqual(expected);

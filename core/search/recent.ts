@@ -7,10 +7,15 @@ export const RECENT_MAX = 8;
 /** Shorter texts are neither searched for nor remembered. */
 export const MIN_QUERY = 2;
 
-/** The stored list: its entries that are texts, in stored order; anything but an array is unreadable. */
+/**
+ * The stored list: its first eight entries that are texts, in stored order; anything but an array is
+ * unreadable. A list longer than the app ever writes is cut, so a spoilt record cannot flood the screen.
+ */
 export const RecentListSchema = z
   .array(z.unknown())
-  .transform((items) => items.filter((item): item is string => typeof item === 'string'));
+  .transform((items) =>
+    items.filter((item): item is string => typeof item === 'string').slice(0, RECENT_MAX),
+  );
 
 /**
  * The recent list after remembering `query`: the trimmed query first, without the entries that differ
