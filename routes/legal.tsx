@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/shell/lazyRoute';
+import { lazyScreen } from '@/ui/primitives';
 
-export default lazyRoute(() => import('@/features/sign-in/legal/Legal').then((m) => m.Legal));
+export default lazyScreen(() => import('@/features/sign-in/legal/Legal').then((m) => m.Legal));

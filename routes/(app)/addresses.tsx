@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/shell/lazyRoute';
+import { lazyScreen } from '@/ui/primitives';
 
-export default lazyRoute(() => import('@/features/discovery/addresses/Addresses').then((m) => m.Addresses));
+export default lazyScreen(() => import('@/features/discovery/addresses/Addresses').then((m) => m.Addresses));

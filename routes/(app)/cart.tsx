@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/shell/lazyRoute';
+import { lazyScreen } from '@/ui/primitives';
 
-export default lazyRoute(() => import('@/features/checkout/cart/Cart').then((m) => m.Cart));
+export default lazyScreen(() => import('@/features/checkout/cart/Cart').then((m) => m.Cart));

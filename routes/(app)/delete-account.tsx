@@ -1,3 +1,5 @@
-import { lazyRoute } from '@/shell/lazyRoute';
+import { lazyScreen } from '@/ui/primitives';
 
-export default lazyRoute(() => import('@/features/account/delete-account/DeleteAccount').then((m) => m.DeleteAccount));
+export default lazyScreen(() =>
+  import('@/features/account/delete-account/DeleteAccount').then((m) => m.DeleteAccount),
+);

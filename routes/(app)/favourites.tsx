@@ -1,3 +1,5 @@
-import { lazyRoute } from '@/shell/lazyRoute';
+import { lazyScreen } from '@/ui/primitives';
 
-export default lazyRoute(() => import('@/features/discovery/favourites/Favourites').then((m) => m.Favourites));
+export default lazyScreen(() =>
+  import('@/features/discovery/favourites/Favourites').then((m) => m.Favourites),
+);

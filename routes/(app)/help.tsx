@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/shell/lazyRoute';
+import { lazyScreen } from '@/ui/primitives';
 
-export default lazyRoute(() => import('@/features/account/help/Help').then((m) => m.Help));
+export default lazyScreen(() => import('@/features/account/help/Help').then((m) => m.Help));

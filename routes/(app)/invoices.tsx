@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/shell/lazyRoute';
+import { lazyScreen } from '@/ui/primitives';
 
-export default lazyRoute(() => import('@/features/orders/invoices/Invoices').then((m) => m.Invoices));
+export default lazyScreen(() => import('@/features/orders/invoices/Invoices').then((m) => m.Invoices));

@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/shell/lazyRoute';
+import { lazyScreen } from '@/ui/primitives';
 
-export default lazyRoute(() => import('@/features/account/menu/Profile').then((m) => m.Profile));
+export default lazyScreen(() => import('@/features/account/menu/Profile').then((m) => m.Profile));

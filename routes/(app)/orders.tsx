@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/shell/lazyRoute';
+import { lazyScreen } from '@/ui/primitives';
 
-export default lazyRoute(() => import('@/features/orders/orders/Orders').then((m) => m.Orders));
+export default lazyScreen(() => import('@/features/orders/orders/Orders').then((m) => m.Orders));

@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/shell/lazyRoute';
+import { lazyScreen } from '@/ui/primitives';
 
-export default lazyRoute(() => import('@/features/account/privacy/Privacy').then((m) => m.Privacy));
+export default lazyScreen(() => import('@/features/account/privacy/Privacy').then((m) => m.Privacy));

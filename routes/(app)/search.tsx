@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/shell/lazyRoute';
+import { lazyScreen } from '@/ui/primitives';
 
-export default lazyRoute(() => import('@/features/discovery/search/Search').then((m) => m.Search));
+export default lazyScreen(() => import('@/features/discovery/search/Search').then((m) => m.Search));

@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/shell/lazyRoute';
+import { lazyScreen } from '@/ui/primitives';
 
-export default lazyRoute(() => import('@/features/account/settings/Settings').then((m) => m.Settings));
+export default lazyScreen(() => import('@/features/account/settings/Settings').then((m) => m.Settings));

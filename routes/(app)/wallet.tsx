@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/shell/lazyRoute';
+import { lazyScreen } from '@/ui/primitives';
 
-export default lazyRoute(() => import('@/features/checkout/wallet/Wallet').then((m) => m.Wallet));
+export default lazyScreen(() => import('@/features/checkout/wallet/Wallet').then((m) => m.Wallet));

@@ -14,13 +14,13 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { navigateOnce } from '@/core/navigation/navigateOnce';
 import { classifyBannerLink } from '@/core/stores/bannerLink';
 import { usePromoBanners, type Banner } from '@/core/stores/banners';
 import { insetEnd } from '@/i18n/direction';
 import { PressScale } from '@/ui/primitives/PressScale';
 import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
 import { fixedColors, fontScale, radius, shadow, size, space } from '@/ui/theme/tokens';
-import { navigateOnce } from '@/core/navigation/navigateOnce';
 
 const CARD_HEIGHT = 108;
 const SHADE_HEIGHT = 64;

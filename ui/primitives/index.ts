@@ -6,6 +6,6 @@ export { NUMERIC_ACCESSORY_ID, NumericInput, numericReturnKey, type NumericInput
 export { NumericKeyboardDone } from './NumericKeyboardDone';
 export { PressScale, type PressScaleProps, type PressScaleStyle } from './PressScale';
 export { Screen, type ScreenProps } from './Screen';
-export { lazyScreen, LoadBoundary, type LazyTexts } from './lazyScreen';
+export { lazyScreen, LoadBoundary } from './lazyScreen';
 export { ScreenLoading } from './ScreenLoading';
 export { T, TEXT_VARIANTS, type TextVariant, type TProps } from './T';

@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import en from '@/i18n/locales/en';
 import { renderWithProviders } from '@/test-utils/renderUi';
 
 import { lazyScreen } from './lazyScreen';
-
-const texts = { loadingLabel: 'Loading', failedText: 'Something went wrong. Please try again.', retryLabel: 'Try again' };
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -15,21 +14,27 @@ describe('lazyScreen', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows the loading face, then the screen with its props', async () => {
-    let resolve!: (c: typeof Greeting) => void;
-    const Screen = lazyScreen(() => new Promise<typeof Greeting>((r) => (resolve = r)));
-    renderWithProviders(<Screen name="Asha" texts={texts} />);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    resolve(Greeting);
-    expect(await screen.findByText('Hello Asha')).toBeTruthy();
-  });
+  it.each([
+    ['its own name', 'Payment', 'Payment'],
+    ['the plain loading name', undefined, en.loading],
+  ])(
+    'shows the loading face under %s, then the screen with its props',
+    async (_case, loadingLabel, shown) => {
+      let resolve!: (c: typeof Greeting) => void;
+      const Screen = lazyScreen(() => new Promise<typeof Greeting>((r) => (resolve = r)));
+      renderWithProviders(<Screen name="Asha" loadingLabel={loadingLabel} />);
+      expect(screen.getByLabelText(shown)).toBeTruthy();
+      resolve(Greeting);
+      expect(await screen.findByText('Hello Asha')).toBeTruthy();
+    },
+  );
 
   it('says a failed download failed, and fetches it again on retry', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('chunk')).mockResolvedValue(Greeting);
     const Screen = lazyScreen<{ name: string }>(load);
-    renderWithProviders(<Screen name="Asha" texts={texts} />);
-    expect(await screen.findByText(texts.failedText)).toBeTruthy();
-    fireEvent.press(screen.getByText('Try again'));
+    renderWithProviders(<Screen name="Asha" />);
+    expect(await screen.findByText(en.apiErrorGeneric)).toBeTruthy();
+    fireEvent.press(screen.getByText(en.tryAgain));
     expect(await screen.findByText('Hello Asha')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

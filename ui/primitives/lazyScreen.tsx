@@ -1,4 +1,13 @@
-import { Component, lazy, Suspense, useState, type Attributes, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type Attributes,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { space } from '@/ui/theme/tokens';
@@ -8,11 +17,11 @@ import { Screen } from './Screen';
 import { ScreenLoading } from './ScreenLoading';
 import { T } from './T';
 
-/** What a screen that loads on first use says while it loads and when its code could not be fetched. */
-export type LazyTexts = { loadingLabel: string; failedText: string; retryLabel: string };
-
 /** Shows `failed` in place of children that threw while drawing (here: a chunk that did not download). */
-export class LoadBoundary extends Component<{ failed: ReactNode; children: ReactNode }, { hasFailed: boolean }> {
+export class LoadBoundary extends Component<
+  { failed: ReactNode; children: ReactNode },
+  { hasFailed: boolean }
+> {
   state = { hasFailed: false };
 
   static getDerivedStateFromError() {
@@ -27,13 +36,15 @@ export class LoadBoundary extends Component<{ failed: ReactNode; children: React
 /**
  * A screen whose code is a chunk of its own, fetched when the screen first draws. A failed download
  * (a bad connection) says so with a retry instead of breaking the route; the bundler forgets a failed
- * chunk, so the retry fetches it again.
+ * chunk, so the retry fetches it again. `loadingLabel` names what the spinner waits on ("Loading…"
+ * unless given). `load` must be a literal `import()` for the bundler to split the screen off.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   const start = () => lazy(async () => ({ default: await load() }));
   let Loaded = start();
 
-  return function LazyScreen({ texts, ...props }: P & { texts: LazyTexts }) {
+  return function LazyScreen({ loadingLabel, ...props }: P & { loadingLabel?: string }) {
+    const { t } = useTranslation();
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
       Loaded = start();
@@ -46,14 +57,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
           <Screen style={styles.failed} testID="screen-load-failed">
             <View style={styles.column}>
               <T accessibilityLiveRegion="polite" style={styles.centred}>
-                {texts.failedText}
+                {t('apiErrorGeneric')}
               </T>
-              <Button label={texts.retryLabel} variant="secondary" onPress={retry} testID="screen-load-retry" />
+              <Button label={t('tryAgain')} variant="secondary" onPress={retry} testID="screen-load-retry" />
             </View>
           </Screen>
         }
       >
-        <Suspense fallback={<ScreenLoading label={texts.loadingLabel} />}>
+        <Suspense fallback={<ScreenLoading label={loadingLabel ?? t('loading')} />}>
           <Loaded {...(props as unknown as P & Attributes)} />
         </Suspense>
       </LoadBoundary>

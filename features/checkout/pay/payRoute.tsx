@@ -3,11 +3,10 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { receive, type HandoffOf, type PayRoute } from '@/core/payments';
-import type { LazyTexts } from '@/ui/primitives';
 
 import { PayNotStarted } from './PayNotStarted';
 
-type ScreenOf<R extends PayRoute> = ComponentType<{ handoff: HandoffOf[R]; texts: LazyTexts }>;
+type ScreenOf<R extends PayRoute> = ComponentType<{ handoff: HandoffOf[R]; loadingLabel?: string }>;
 
 /**
  * A pay route: the payment held under the route's `handoff` id, read at every redraw, shown by the
@@ -25,10 +24,5 @@ export function PayRouteView<R extends PayRoute>({
   const { handoff } = useLocalSearchParams<{ handoff?: string | string[] }>();
   const payload = receive(handoff, route);
   if (!payload) return <PayNotStarted />;
-  return (
-    <PayScreen
-      handoff={payload}
-      texts={{ loadingLabel: t('payment'), failedText: t('apiErrorGeneric'), retryLabel: t('tryAgain') }}
-    />
-  );
+  return <PayScreen handoff={payload} loadingLabel={t('payment')} />;
 }

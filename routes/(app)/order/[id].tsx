@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/shell/lazyRoute';
+import { lazyScreen } from '@/ui/primitives';
 
-export default lazyRoute(() => import('@/features/orders/order/OrderScreen').then((m) => m.OrderScreen));
+export default lazyScreen(() => import('@/features/orders/order/OrderScreen').then((m) => m.OrderScreen));

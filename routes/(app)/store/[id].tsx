@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/shell/lazyRoute';
+import { lazyScreen } from '@/ui/primitives';
 
-export default lazyRoute(() => import('@/features/discovery/store/StoreScreen').then((m) => m.StoreScreen));
+export default lazyScreen(() => import('@/features/discovery/store/StoreScreen').then((m) => m.StoreScreen));

@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/shell/lazyRoute';
+import { lazyScreen } from '@/ui/primitives';
 
-export default lazyRoute(() => import('@/features/account/ticket/TicketScreen').then((m) => m.TicketScreen));
+export default lazyScreen(() => import('@/features/account/ticket/TicketScreen').then((m) => m.TicketScreen));
