@@ -102,6 +102,13 @@ async function chooseFromGallery() {
   fireEvent.press(await screen.findByRole('button', { name: 'Choose from gallery' }));
   await flush();
 }
+/** Two pictures chosen one after the other, the first still uploading when the second goes. */
+async function uploadTwo() {
+  pickFromLibrary('file:///cache/one.jpg');
+  await chooseFromGallery();
+  pickFromLibrary('file:///cache/two.jpg');
+  await chooseFromGallery();
+}
 
 beforeEach(() => {
   net.reset();
@@ -287,10 +294,7 @@ describe('the picture', () => {
     net.on('PUT /auth/me/avatar', () => answers.shift()!);
     await openEditor();
     await screen.findByTestId('profile-name');
-    pickFromLibrary('file:///cache/one.jpg');
-    await chooseFromGallery();
-    pickFromLibrary('file:///cache/two.jpg');
-    await chooseFromGallery();
+    await uploadTwo();
     expect(uploads()).toHaveLength(2);
 
     await act(async () =>
@@ -312,10 +316,7 @@ describe('the picture', () => {
     net.on('PUT /auth/me/avatar', () => answers.shift()!);
     await openEditor();
     await screen.findByTestId('profile-name');
-    pickFromLibrary('file:///cache/one.jpg');
-    await chooseFromGallery();
-    pickFromLibrary('file:///cache/two.jpg');
-    await chooseFromGallery();
+    await uploadTwo();
     await act(async () =>
       first.resolve({ status: 413, body: { code: 'file_too_large', message: 'The picture is too large.' } }),
     );

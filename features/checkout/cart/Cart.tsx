@@ -12,12 +12,12 @@ import { whenLabel } from '@/core/formats/whenLabel';
 import { useMarket } from '@/core/market';
 import { formatPrice, readMinor, type MinorAmount } from '@/core/money';
 import { goBack } from '@/core/navigation/goBack';
+import { navigateOnce } from '@/core/navigation/navigateOnce';
 import { balanceOf, paymentLabel, usePaymentRails, walletStatementQuery } from '@/core/payments';
 import { usePlace } from '@/core/place';
 import { ltr } from '@/i18n/direction';
 import { Screen, T, feedback } from '@/ui/primitives';
 import { space } from '@/ui/theme';
-import { navigateOnce } from '@/core/navigation/navigateOnce';
 
 import { useHasDelivered, useSlots, useStorePage, type MenuItem } from './api';
 import { lineAmount, savedMinor } from './bill';

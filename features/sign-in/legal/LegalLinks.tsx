@@ -3,8 +3,8 @@ import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, type TextStyle } from 'react-native';
 
-import { size, useAppFont, useTheme } from '@/ui';
 import { navigateOnce } from '@/core/navigation/navigateOnce';
+import { size, useAppFont, useTheme } from '@/ui';
 
 import { parseLegalSentence } from './legalSentence';
 

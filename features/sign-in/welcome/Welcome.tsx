@@ -8,9 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
 import { useMarket, useMarketLanguages } from '@/core/market';
-import { LanguageSheet } from '@/ui/sheet/LanguageSheet';
-import { LegalLinks } from '@/features/sign-in/legal/LegalLinks';
 import { navigateOnce } from '@/core/navigation/navigateOnce';
+import { LegalLinks } from '@/features/sign-in/legal/LegalLinks';
+import { LanguageSheet } from '@/ui/sheet/LanguageSheet';
 import {
   Appear,
   Button,

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PressScale, T } from '@/ui/primitives';
+import { DietMark } from '@/ui/store';
 import { radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
 import type { MenuItem } from '@/features/checkout/cart/api';
-import { DietMark } from '@/ui/store';
 
 type ExtrasProps = {
   items: readonly MenuItem[];
