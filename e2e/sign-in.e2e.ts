@@ -17,8 +17,7 @@ test.describe('sign-in', () => {
     expect(await dev.requests('/auth/otp/request')).toHaveLength(1);
     await expectAccessible(page);
 
-    const code = await dev.otp(PHONE);
-    await page.getByTestId('otp-input-0').fill(code);
+    await enterSignInCode(page, dev, PHONE);
 
     await expect(page.getByTestId('orders-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/orders$/);

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import type { Place } from '@/core/place';
-
 import { MIN_QUERY } from '@/core/search/recent';
 
 /** The pause in typing after which a search is sent. */
