@@ -39,7 +39,7 @@ const ar = {
   arco_sharing_info: 'الجهات التي تلقّت بياناتي',
   arco_automated_review: 'مراجعة قرار آلي',
   arcoPlaceholder_sharing_info: 'هل تقصد شيئًا بعينه؟ (اختياري)',
-  arcoPlaceholder_automated_review: 'أي قرار آلي تريد أن يراجعه شخص، ولماذا؟ (مثل فحص رفضك)',
+  arcoPlaceholder_automated_review: 'أي قرار آلي تريد أن يراجعه شخص، ولماذا؟ (مثل فحص آلي رفضك)',
   arcoHint_BR: 'اطلب منا تصحيح بياناتك أو إيقاف أحد استخداماتها. نرد خلال 15 يومًا.',
 
   br_changeOutlet: 'تغيير الفرع',
@@ -55,7 +55,7 @@ const ar = {
 
   coupon_not_found: 'رمز القسيمة هذا غير موجود.',
   coupon_already_used: 'استخدمت هذه القسيمة من قبل.',
-  coupon_below_minimum: 'أضف المزيد قليلًا لاستخدام هذه القسيمة.',
+  coupon_below_minimum: 'أضف القليل بعد لتستخدم هذه القسيمة.',
   coupon_ended: 'انتهت هذه القسيمة.',
   coupon_first_order_only: 'هذه القسيمة للطلب الأول فقط.',
   coupon_inactive: 'هذه القسيمة غير مفعّلة.',
@@ -790,7 +790,7 @@ const ar = {
   copy: 'نسخ',
   mpesaCheckPhone: 'تحقق من {{phone}} — أرسلنا طلب دفع إلى هاتفك.',
   mpesaEnterPin: 'أدخل رمز M-Pesa السري',
-  mpesaPromptHint: 'قد يستغرق وصول الطلب حتى دقيقة. أبقِ هذه الشاشة مفتوحة.',
+  mpesaPromptHint: 'قد يستغرق وصول طلب الدفع إلى هاتفك حتى دقيقة. أبقِ هذه الشاشة مفتوحة.',
   openVoucher: 'فتح القسيمة',
   openingCheckout: 'جارٍ فتح صفحة الدفع الآمنة…',
   orCopyCode: 'أو انسخ رمز Pix',

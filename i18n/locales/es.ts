@@ -5,7 +5,7 @@ const es = {
   ad_edit: 'EDITAR',
   ad_delete: 'ELIMINAR',
   ad_editTitle: 'Editar dirección',
-  ad_selected: 'Entregamos aquí',
+  ad_selected: 'Entrega en esta dirección',
 
   allergen_gluten: 'Gluten',
   allergen_crustaceans: 'Crustáceos',
@@ -164,7 +164,7 @@ const es = {
   hp_noOrders: 'Aún no hay pedidos',
 
   inv_title: 'Factura',
-  inv_kind_food: 'Comida, por cuenta del restaurante',
+  inv_kind_food: 'Comida, en nombre del restaurante',
   inv_kind_fees: 'Tarifas de envío y de plataforma',
   inv_kind_commission: 'Comisión al comercio',
   inv_voided: 'Anulada',
@@ -571,7 +571,7 @@ const es = {
   reorderFrom: 'Volver a pedir de {{store}}',
   reorderGone: '{{item}} ya no está en la carta.',
   reorderUnavailable: '{{item}} no está disponible en este momento.',
-  reorderFewer: 'Solo quedan {{count}} de {{item}}, así que eso es lo que se añadió.',
+  reorderFewer: 'Solo quedan {{count}} de {{item}}; añadimos esa cantidad.',
   reorderChanged: '{{item}} ahora se hace de otra forma: añádelo de nuevo desde la carta.',
   reorderPrices: 'Algunos precios cambiaron desde la última vez.',
   reorderFailedTitle: 'No se pudo volver a pedir',
@@ -875,7 +875,7 @@ const es = {
   callSupport: 'Llamar a soporte',
   grievanceOfficer: 'Responsable de quejas',
   grievanceHelp:
-    '¿Soporte no resolvió tu queja? Escribe al responsable de reclamaciones con los datos de tu pedido.',
+    '¿El equipo de soporte no resolvió tu queja? Escribe al responsable de reclamaciones con los datos de tu pedido.',
   signIn: 'Iniciar sesión',
 
   selectCountry: 'Selecciona país',

@@ -476,7 +476,7 @@ describe('terms', () => {
     ],
     ['ખાતું', ['privacyErase', 'err_consent_required_purpose', 'arco_cancellation']],
     ['સાઇન આઉટ', ['deleteRemoved4', 'deleteFinalBody']],
-    ['સાઇન ઇન', ['signIn', 'signInToOrder', 'coupon_sign_in_needed', 'deleteRemoved3', 'deleteGraceBody']],
+    ['સાઇન ઇન', ['signIn', 'signInToOrder', 'coupon_sign_in_needed', 'deleteRemoved3', 'deleteGraceBody', 'deleteFinalBody']],
     [
       'ભોજન',
       [

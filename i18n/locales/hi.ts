@@ -222,7 +222,7 @@ const hi = {
   od_arrivingIn: 'पहुँचने में',
   od_readyIn: 'तैयार होने में',
   od_by: '{{time}} तक',
-  od_from: 'यहाँ से ऑर्डर',
+  od_from: 'इस दुकान से ऑर्डर किया',
   od_billDetails: 'बिल की जानकारी',
 
   or_search: 'रेस्टोरेंट या डिश से खोजें',
@@ -790,7 +790,7 @@ const hi = {
   readyAt: 'पिकअप {{when}}',
   dayToday: 'आज',
   dayTomorrow: 'कल',
-  scheduledCartLine: 'किचन के शुरू करने तक मुफ़्त में रद्द करें',
+  scheduledCartLine: 'किचन के शुरू करने तक मुफ़्त में रद्द किया जा सकता है',
   completePayment: 'अपना भुगतान पूरा करें',
   copied: 'कॉपी हो गया',
   copy: 'कॉपी',

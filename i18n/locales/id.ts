@@ -396,7 +396,7 @@ const id = {
   deleteRetained2: 'Faktur pajak dan tanda terima yang sudah diterbitkan',
   deleteRetained3: 'Catatan pesanan dan log audit operator',
   deleteRetainedWhy:
-    'Undang-undang perpajakan mewajibkan operator menyimpan catatan ini, jadi catatan tetap ada, tetapi Anda dihapus darinya.',
+    'Undang-undang perpajakan mewajibkan operator menyimpan catatan ini, jadi catatan tetap ada, tetapi identitas Anda dihapus dari catatan itu.',
   deleteContinue: 'Lanjut',
   deleteKeep: 'Pertahankan akun saya',
   deleteVerifyTitle: 'Pastikan ini Anda',
@@ -425,7 +425,7 @@ const id = {
   deleteBlockOrderCta: 'Lihat pesananku',
   deleteBlockCourierTitle: 'Akun kurir Anda masih aktif',
   deleteBlockCourierBody:
-    'Ponsel ini juga dipakai mengantar untuk kami. Selesaikan atau alihkan pengantarannya, dan lunasi saldonya, di aplikasi kurir terlebih dulu.',
+    'Ponsel ini juga dipakai mengantar untuk kami. Selesaikan atau alihkan pengantarannya, dan selesaikan saldonya, di aplikasi kurir terlebih dulu.',
 
   deliverToA11y: 'Diantar ke {{place}}. Ganti alamat',
   deliverWhere: 'Mau diantar ke mana?',
@@ -806,7 +806,7 @@ const id = {
   readyAt: 'Ambil {{when}}',
   dayToday: 'Hari ini',
   dayTomorrow: 'Besok',
-  scheduledCartLine: 'Batal gratis sampai dapur mulai memasak',
+  scheduledCartLine: 'Bisa dibatalkan gratis sampai dapur mulai memasak',
   completePayment: 'Selesaikan pembayaran',
   copied: 'Tersalin',
   copy: 'Salin',

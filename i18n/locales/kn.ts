@@ -54,7 +54,7 @@ const kn = {
   br_welcomeTitle: '{{brand}},\nಈಗ ನಿಮ್ಮ ಮನೆಗೆ.',
   br_welcomeSub: 'ನಮ್ಮ ಅಡುಗೆಮನೆಯಿಂದ ನೇರವಾಗಿ ಆರ್ಡರ್ ಮಾಡಿ, ಅದು ನಿಮ್ಮ ಮನೆ ಬಾಗಿಲಿಗೆ ಬರುವವರೆಗೆ ಟ್ರ್ಯಾಕ್ ಮಾಡಿ.',
 
-  coupon_not_found: 'ಈ ಕೂಪನ್ ಕೋಡ್ ಅಸ್ತಿತ್ವದಲ್ಲಿಲ್ಲ.',
+  coupon_not_found: 'ಇಂತಹ ಕೂಪನ್ ಕೋಡ್ ಇಲ್ಲ.',
   coupon_already_used: 'ನೀವು ಈ ಕೂಪನ್ ಈಗಾಗಲೇ ಬಳಸಿದ್ದೀರಿ.',
   coupon_below_minimum: 'ಈ ಕೂಪನ್ ಬಳಸಲು ಇನ್ನೂ ಸ್ವಲ್ಪ ಸೇರಿಸಿ.',
   coupon_ended: 'ಈ ಕೂಪನ್ ಅವಧಿ ಮುಗಿದಿದೆ.',
@@ -570,7 +570,7 @@ const kn = {
   reorderFailedTitle: 'ಮತ್ತೆ ಆರ್ಡರ್ ಮಾಡಲಾಗಲಿಲ್ಲ',
   reorderFailedLine: 'ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   reorderStoreGone: 'ಈ ಅಂಗಡಿ ಈಗ ಆರ್ಡರ್\u200cಗಳನ್ನು ಸ್ವೀಕರಿಸುತ್ತಿಲ್ಲ.',
-  reorderNothingTitle: 'ಈ ಆರ್ಡರ್\u200cನ ಯಾವುದೂ ಲಭ್ಯವಿಲ್ಲ',
+  reorderNothingTitle: 'ಈ ಆರ್ಡರ್‌ನಲ್ಲಿರುವ ಯಾವುದೂ ಲಭ್ಯವಿಲ್ಲ',
   reorderChangedTitle: 'ಕೆಲವು ವಿಷಯಗಳು ಬದಲಾಗಿವೆ',
 
   saveChanges: 'ಬದಲಾವಣೆಗಳನ್ನು ಉಳಿಸಿ',

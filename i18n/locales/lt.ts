@@ -423,7 +423,7 @@ const lt = {
   deleteBlockOrderCta: 'Mano užsakymai',
   deleteBlockCourierTitle: 'Jūsų kurjerio paskyra vis dar aktyvi',
   deleteBlockCourierBody:
-    'Šiuo telefonu taip pat pristatoma mums. Pirmiausia kurjerio programėlėje užbaikite arba perduokite jo pristatymus ir atsiskaitykite likutį.',
+    'Šis telefonas naudojamas ir kurjerio darbui. Pirmiausia kurjerio programėlėje užbaikite arba perduokite jo pristatymus ir atsiskaitykite už likutį.',
 
   deliverToA11y: 'Pristatoma: {{place}}. Keisti adresą',
   deliverWhere: 'Kur pristatyti?',

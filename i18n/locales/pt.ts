@@ -505,7 +505,7 @@ const pt = {
   pickGroup: 'Escolha {{group}}',
   pickATime: 'Escolha um horário',
   pickAnotherTime: 'Escolha outro horário',
-  pickChangedTitle: 'Alterado na separação: {{count}}',
+  pickChangedTitle: 'Itens alterados na separação: {{count}}',
   pickRefunded: '{{amount}} voltou para sua carteira. Novo total: {{total}}.',
   pickNewTotal: 'Você paga {{amount}} a menos. Novo total: {{total}}.',
   pickShort: 'Separados {{found}} de {{count}}',
@@ -654,7 +654,7 @@ const pt = {
   walletCovers: 'Sua carteira paga {{amount}} disso',
   walletCoversAll: 'Pago com sua carteira ({{amount}})',
   walletTitle: 'Carteira',
-  walletLede: 'Reembolsos e créditos caem aqui e pagam primeiro seus próximos pedidos.',
+  walletLede: 'Reembolsos e créditos entram aqui e são usados primeiro nos próximos pedidos.',
   walletEmpty: 'Nada aqui ainda.',
 
   welcomeTitle: 'Sua comida favorita,\nentregue.',

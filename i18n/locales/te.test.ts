@@ -521,7 +521,7 @@ describe('Telugu zero-width non-joiners', () => {
       orders: 18,
       restaurants: sorted(['kind_restaurant', 'hm_all', 'welcomeSub']),
       filters: sorted(['hm_filterTitle', 'hm_clear', 'hm_noMatch']),
-      offers: sorted(['purpose_marketing', 'hm_offers']),
+      offers: sorted(['purpose_marketing', 'purposeWhy_marketing', 'hm_offers']),
       notifications: ['purposeWhy_marketing'],
       allergens: ['క్రస్టేషియన్లు', 'సల్ఫైట్లు'],
     });

@@ -61,7 +61,7 @@ const vi = {
   coupon_below_minimum: 'Thêm một chút nữa để dùng được mã này.',
   coupon_ended: 'Mã này đã hết hạn.',
   coupon_first_order_only: 'Mã này chỉ dành cho đơn đầu tiên.',
-  coupon_inactive: 'Mã này không còn hiệu lực.',
+  coupon_inactive: 'Mã này hiện không có hiệu lực.',
   coupon_not_for_this_store: 'Mã này không áp dụng cho cửa hàng này.',
   coupon_not_started: 'Mã này chưa có hiệu lực.',
   coupon_sign_in_needed: 'Đăng nhập để dùng mã này.',
@@ -332,7 +332,7 @@ const vi = {
 
   wl_order_payment: 'Thanh toán đơn hàng',
   wl_order_refund: 'Hoàn tiền',
-  wl_promo_credit: 'Tín dụng tặng',
+  wl_promo_credit: 'Tiền thưởng',
   wl_topup: 'Đã nạp tiền',
   wl_refund: 'Đã chuyển về ngân hàng của bạn',
   wl_other: 'Điều chỉnh',
@@ -405,7 +405,7 @@ const vi = {
     'Tài khoản này không có số điện thoại, nên chúng tôi không thể gửi mã xác nhận. Hãy liên hệ bộ phận hỗ trợ để đóng tài khoản.',
   deleteFinalTitle: 'Không thể hoàn tác',
   deleteFinalBody:
-    'Bạn sẽ bị đăng xuất trên mọi thiết bị. Nếu bạn không đăng nhập lại trong thời gian chờ, dữ liệu của bạn sẽ bị xoá vĩnh viễn.',
+    'Bạn sẽ bị đăng xuất trên mọi thiết bị. Nếu bạn không đăng nhập lại trong thời hạn còn có thể khôi phục, dữ liệu của bạn sẽ bị xoá vĩnh viễn.',
   deleteConfirmCta: 'Xoá tài khoản của tôi',
   deleteDone: 'Tài khoản đã được đóng và đã lên lịch xoá.',
   deleteGraceTitle: 'Bạn có thời gian để đổi ý',
@@ -652,7 +652,7 @@ const vi = {
   walletCovers: 'Ví của bạn trả {{amount}} trong số đó',
   walletCoversAll: 'Đã trả bằng ví ({{amount}})',
   walletTitle: 'Ví',
-  walletLede: 'Tiền hoàn và tín dụng sẽ vào đây, và được dùng trước cho các đơn tiếp theo.',
+  walletLede: 'Tiền hoàn và tiền thưởng sẽ vào đây, và được dùng trước cho các đơn tiếp theo.',
   walletEmpty: 'Chưa có gì ở đây.',
 
   welcomeTitle: 'Món ngon yêu thích,\ngiao tận nơi.',
