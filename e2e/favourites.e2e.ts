@@ -63,7 +63,7 @@ test.describe('favourites', () => {
     await expect(page.getByTestId('favourite-1')).toContainText('Morning Loaf Bakery');
   });
 
-  test('a guest’s heart asks to sign in and comes back to the same screen with the store saved', async ({
+  test('a guest’s heart asks to sign in and comes back to the same screen with the store left alone', async ({
     page,
     dev,
   }) => {
@@ -75,10 +75,8 @@ test.describe('favourites', () => {
     await page.getByTestId('phone-continue').click();
     await enterSignInCode(page, dev, PHONE);
     await expect(page).toHaveURL(/\/store\/st_spice_route$/);
-    await expect(page.getByTestId('store-fav')).toHaveAccessibleName('Remove from favourites');
-    await expect
-      .poll(async () => (await dev.requests('/me/favourites/st_spice_route')).map((r) => r.method))
-      .toEqual(['PUT']);
+    await expect(page.getByTestId('store-fav')).toHaveAccessibleName('Save to favourites');
+    expect(await dev.requests('/me/favourites/st_spice_route')).toEqual([]);
   });
 });
 

@@ -5,19 +5,15 @@ import { createInstance } from 'i18next';
 import { useEffect, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
-import { storage } from '@/core/storage';
-
 import { CATALOGUE_CODES, FALLBACK_CATALOGUE, hasCatalogue } from './catalogues';
+import { createLanguageOwner } from './languageOwner';
 import {
   FALLBACK_BRAND,
-  isRTL,
   languageOf,
   languagesForCountry as countryRows,
   languagesFromCodes as codeRows,
   type LanguageInfo,
 } from './languages';
-import { requestLayoutDirection } from './layout';
-import { loadCatalogue } from './loadCatalogue';
 
 export {
   COUNTRY_LANGUAGES,
@@ -32,7 +28,11 @@ export {
 export { CATALOGUE_CODES, type Catalogue, type CatalogueKey } from './catalogues';
 export { requestLayoutDirection } from './layout';
 
-export const LANGUAGE_STORAGE_KEY = 'zelvane.lang';
+export {
+  LANGUAGE_STORAGE_KEY,
+  type LanguageSwitch,
+  type MarketLanguage,
+} from './languageOwner';
 
 /** The device's first preferred language, exactly as reported; English when it reports none. */
 function deviceLanguage(): string {
@@ -89,109 +89,27 @@ const translate = i18n.t.bind(i18n) as unknown as (...args: unknown[]) => unknow
 i18n.t = ((key: unknown, ...rest: unknown[]) =>
   translate(key, ...rest.map(callValues))) as unknown as typeof i18n.t;
 
-/**
- * How a language switch ended. `switched`: the texts of `requested` are in force. `failed`: its
- * catalogue did not load and the language in force stayed. `superseded`: a later switch was asked
- * for before this one finished, and this one changed nothing. `language` is the language in force
- * when the call settled.
- */
-export type LanguageSwitch = {
-  status: 'switched' | 'failed' | 'superseded';
-  requested: string;
-  language: string;
-};
-
-// The language the customer chose in this run, and how many times they chose.
-let chosen: string | null = null;
-let choices = 0;
-
-/**
- * For a step that reads the saved language and then switches (the market apply): the check stays
- * true only while the customer has chosen no language since, so an older reading never undoes a
- * newer choice.
- */
-export function noChoiceSince(): () => boolean {
-  const at = choices;
-  return () => at === choices;
-}
-
-// Switches can overlap while a catalogue loads; only the one asked for last may take effect.
-let switches = 0;
-function beginSwitch(): () => boolean {
-  const mine = ++switches;
-  return () => mine === switches;
-}
-
-/** Puts the language's texts in memory, fetching its catalogue the first time. */
-async function ensureTexts(language: string): Promise<void> {
-  if (i18n.hasResourceBundle(language, 'translation') || !hasCatalogue(language)) return;
-  const catalogue = await loadCatalogue(language);
-  i18n.addResourceBundle(language, 'translation', catalogue, false, true);
-}
-
-async function switchTo(code: string | null | undefined, isLatest: () => boolean): Promise<LanguageSwitch> {
-  const requested = languageOf(code);
-  try {
-    await ensureTexts(requested);
-  } catch {
-    console.warn(`[i18n] the "${requested}" texts did not load; the language stays as it was`);
-    return { status: isLatest() ? 'failed' : 'superseded', requested, language: i18n.language };
-  }
-  if (!isLatest()) return { status: 'superseded', requested, language: i18n.language };
-  await i18n.changeLanguage(requested);
-  return { status: 'switched', requested, language: requested };
-}
+const owner = createLanguageOwner(i18n, DEVICE_LANGUAGE);
 
 /**
  * Switches the texts to a language, fetching its catalogue first when it is not in memory yet;
- * resolves once the new texts are in force, never rejects. With `save` a switch that took effect
- * is kept for later starts (a failure to store is ignored), with the layout direction it needs.
- * A catalogue that fails to load leaves the language in force as it was, unsaved, and the call
- * resolves with status `failed` so the caller can say so.
+ * resolves once the switch has settled, never rejects. With `save` it is the customer's choice,
+ * kept for later starts with its layout direction; a catalogue that fails to load leaves the
+ * language in force as it was, puts back the earlier choice, and resolves with status `failed`.
  */
-export async function setLanguage(code?: string | null, save = true): Promise<LanguageSwitch> {
-  const isLatest = beginSwitch();
-  // The customer's choice counts from the moment it is made, before it is loaded or stored, so a
-  // market record applied meanwhile reads it instead of the older stored value.
-  const chosenBefore = chosen;
-  if (save) {
-    chosen = languageOf(code);
-    choices += 1;
-  }
-  const result = await switchTo(code, isLatest);
-  if (save && result.status === 'failed' && chosen === result.requested) chosen = chosenBefore;
-  if (save && result.status === 'switched') {
-    // The saved language sets the layout direction, and the platform applies a request only from
-    // its next start: asking now means that start already has it.
-    requestLayoutDirection(isRTL(result.language));
-    await storage.setItem(LANGUAGE_STORAGE_KEY, result.language).catch(() => {
-      console.warn('[i18n] language choice not saved');
-    });
-  }
-  return result;
-}
+export const setLanguage = owner.setLanguage;
 
-export async function getSavedLanguage(): Promise<string | null> {
-  if (chosen) return chosen;
-  try {
-    return await storage.getItem(LANGUAGE_STORAGE_KEY);
-  } catch {
-    return null;
-  }
-}
+/** The language the customer saved (this run's choice first), or null. */
+export const getSavedLanguage = owner.getSavedLanguage;
 
-// The saved choice wins over the device language; a switch asked for meanwhile wins over both.
-async function startLanguage(): Promise<void> {
-  const isLatest = beginSwitch();
-  const saved = await getSavedLanguage();
-  if (isLatest()) await switchTo(saved || DEVICE_LANGUAGE, isLatest);
-}
+/** Puts a market record's language and layout direction in force, unless the customer saved one. */
+export const applyMarketLanguage = owner.applyMarket;
 
 /**
  * Settles once the start language (the saved one, else the device's) is in force, or English when
  * its catalogue could not be fetched. It never rejects. The root draws nothing before it settles.
  */
-export const textsReady: Promise<void> = startLanguage().catch(() => undefined);
+export const textsReady: Promise<void> = owner.start().catch(() => undefined);
 
 let started = false;
 void textsReady.then(() => {

@@ -62,6 +62,8 @@ it.each([
   ['', 'en'],
   [null, 'en'],
   [undefined, 'en'],
+  ['__proto__', 'en'],
+  ['1x', 'en'],
 ])('a switch to %p settles on %p', (code, expected) => {
   expect(languageOf(code)).toBe(expected);
 });

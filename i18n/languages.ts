@@ -78,10 +78,13 @@ export const FALLBACK_BRAND = 'Zelvane';
 
 const INFO_BY_CODE = new Map<string, LanguageInfo>(SUPPORTED_LANGUAGES.map((l) => [l.code, l]));
 
-/** The two-letter code a language switch settles on: "PT-BR" → "pt", nothing → "en". */
+/**
+ * The two-letter code a language switch settles on: "PT-BR" → "pt", nothing → "en". A text that
+ * does not start as a language tag ("__proto__") is English too: date and number formats refuse it.
+ */
 export function languageOf(code: string | null | undefined): string {
-  if (typeof code !== 'string' || code === '') return 'en';
-  return code.slice(0, 2).toLowerCase();
+  const language = typeof code === 'string' ? code.slice(0, 2).toLowerCase() : '';
+  return /^[a-z]{2}$/.test(language) ? language : 'en';
 }
 
 export function isRTL(code: string): boolean {

@@ -10,6 +10,7 @@ import { MarketProvider } from '@/core/market';
 import { queryClient } from '@/core/query/client';
 import { useTextsReady } from '@/i18n';
 import { CelebrateProvider } from '@/ui/celebrate/CelebrateProvider';
+import { ReduceMotionSetting } from '@/ui/motion/ReduceMotionSetting';
 import { NumericKeyboardDone } from '@/ui/primitives/NumericKeyboardDone';
 import { ThemeProvider, useTheme } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
@@ -30,6 +31,7 @@ export function RootProviders({ children }: { children: ReactNode }) {
   if (fonts === 'loading' || !texts) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
+      <ReduceMotionSetting />
       {/* Known metrics draw the first frame at once instead of waiting for the insets to arrive. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <QueryClientProvider client={queryClient}>

@@ -25,5 +25,11 @@ jest.mock('expo-haptics', () => ({
 // The animation and gesture libraries, whose native halves are absent in tests.
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The library's mock leaves out the reduce-motion override; it draws nothing anyway.
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  ReducedMotionConfig: function ReducedMotionConfig() {
+    return null;
+  },
+}));
 require('react-native-gesture-handler/jestSetup');

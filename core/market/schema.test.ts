@@ -27,6 +27,8 @@ describe('market record', () => {
     ['empty lists', { paymentMethods: [], languages: [] }, { paymentMethods: ['cash'], languages: ['en'] }],
     ['lists with non-texts', { languages: ['ar', 7, null, '', 'en'] }, { languages: ['ar', 'en'] }],
     ['a list that is not a list', { paymentMethods: 'cash,card' }, { paymentMethods: ['cash'] }],
+    ['a language with a region', { language: 'pt-BR' }, { language: 'pt-BR' }],
+    ['a language that is no language tag', { language: '__proto__' }, { language: 'en' }],
     ['empty brand name', { brandName: '' }, { brandName: 'Zelvane' }],
     ['a brand name of the wrong type', { brandName: 42 }, { brandName: 'Zelvane' }],
     ['a colour not #rrggbb', { primaryColor: 'red' }, { primaryColor: '#e11d48' }],

@@ -86,6 +86,12 @@ const textList = (fallback: readonly string[]) =>
     .pipe(z.array(z.string()).min(1))
     .catch(() => [...fallback]);
 
+// A language tag ("hi", "pt-BR"); anything else, a spoilt copy's "__proto__" say, takes the default.
+const languageTag = z
+  .string()
+  .regex(/^[A-Za-z]{2,3}(-[A-Za-z0-9]{1,8})*$/)
+  .catch(MARKET_DEFAULTS.language);
+
 const optionalText = z.string().nullable().catch(null);
 
 const colour = z
@@ -103,7 +109,7 @@ const fields = {
   country: text(MARKET_DEFAULTS.country),
   currency: text(MARKET_DEFAULTS.currency),
   locale: text(MARKET_DEFAULTS.locale),
-  language: text(MARKET_DEFAULTS.language),
+  language: languageTag,
   rtl: z
     .unknown()
     .optional()

@@ -2,6 +2,7 @@ export { Appear, type AppearProps } from './Appear';
 export { CountUp, type CountUpProps } from './CountUp';
 export { GrowBar, type GrowBarProps } from './GrowBar';
 export { Pop, type PopProps } from './Pop';
+export { ReduceMotionSetting } from './ReduceMotionSetting';
 export { SuccessMark, type SuccessMarkProps } from './SuccessMark';
 export { duration, easeOut, enter, enterDelay, fadeIn, fadeOut, layout, spring } from './tokens';
 export { useCountUp, type CountUpOptions } from './useCountUp';

@@ -1,6 +1,6 @@
-
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
+import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 
 import { SkeletonGroup } from '@/ui/skeleton/SkeletonGroup';
 import { Bone } from '@/ui/skeleton/Bone';
@@ -8,6 +8,8 @@ import { renderWithProviders } from '@/test-utils/renderUi';
 
 import { Appear } from './Appear';
 import { clampPct } from './GrowBar';
+import { ReduceMotionSetting } from './ReduceMotionSetting';
+import { SuccessMark } from './SuccessMark';
 import { enterDelay } from './tokens';
 import { useReduceMotion } from './useReduceMotion';
 import { useRefresh } from './useRefresh';
@@ -19,11 +21,16 @@ function platformReduceMotion(answer: boolean | Promise<boolean>) {
   const listeners: Listener[] = [];
   const remove = jest.fn();
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockReturnValue(Promise.resolve(answer));
-  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((_: string, l: Listener) => {
+  const add = jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+    _: string,
+    l: Listener,
+  ) => {
     listeners.push(l);
     return { remove };
   }) as unknown as typeof AccessibilityInfo.addEventListener);
-  return { change: (on: boolean) => act(() => listeners.forEach((l) => l(on))), remove };
+  // A spy left from an earlier test comes back with its calls.
+  add.mockClear();
+  return { change: (on: boolean) => act(() => listeners.forEach((l) => l(on))), remove, add };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -89,16 +96,98 @@ describe('Appear', () => {
     expect(enterDelay(index)).toBe(ms);
   });
 
-  it('enters with motion, and shows in place at once under reduce motion', async () => {
-    platformReduceMotion(true);
-    render(
+  it.each([
+    [false, true],
+    [true, false],
+  ])('shown after the setting is known as %p, enters with motion: %p', async (on, moves) => {
+    platformReduceMotion(on);
+    const row = (
       <Appear index={3} testID="row">
         <Text>Row</Text>
-      </Appear>,
+      </Appear>
     );
-    expect(screen.getByTestId('row').props.entering).toBeDefined();
-    await waitFor(() => expect(screen.getByTestId('row').props.entering).toBeUndefined());
+    const { rerender } = render(
+      <View>
+        <ReduceMotionSetting />
+      </View>,
+    );
+    await act(async () => {});
+    rerender(
+      <View>
+        <ReduceMotionSetting />
+        {row}
+      </View>,
+    );
+    expect(screen.getByTestId('row').props.entering !== undefined).toBe(moves);
     expect(screen.getByText('Row')).toBeTruthy();
+  });
+});
+
+describe('SuccessMark', () => {
+  // The disc and the tick, drawn in their final state or at the start of their motion.
+  const opacities = () =>
+    screen
+      .UNSAFE_queryAllByType(View)
+      .map((v) => StyleSheet.flatten(v.props.style)?.opacity)
+      .filter((o): o is number => typeof o === 'number' && o > 0);
+
+  it.each([
+    [false, [0.48]],
+    [true, [1, 1]],
+  ])('shown after reduce motion is known as %p, starts at opacities %j', async (on, expected) => {
+    platformReduceMotion(on);
+    const { rerender } = renderWithProviders(
+      <View>
+        <ReduceMotionSetting />
+      </View>,
+    );
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(ReducedMotionConfig).props.mode).toBe(
+        on ? ReduceMotion.Always : ReduceMotion.Never,
+      ),
+    );
+    rerender(
+      <View>
+        <ReduceMotionSetting />
+        <SuccessMark />
+      </View>,
+    );
+    expect(opacities().map((o) => Math.round(o * 100) / 100)).toEqual(expected);
+  });
+});
+
+describe('the animation library’s reduce-motion setting', () => {
+  const mode = () => screen.UNSAFE_getByType(ReducedMotionConfig).props.mode;
+
+  it('is the system’s until the platform answers, then follows every switch', async () => {
+    const platform = platformReduceMotion(false);
+    render(<ReduceMotionSetting />);
+    expect(mode()).toBe(ReduceMotion.System);
+    await act(async () => {});
+    expect(mode()).toBe(ReduceMotion.Never);
+    platform.change(true);
+    expect(mode()).toBe(ReduceMotion.Always);
+    platform.change(false);
+    expect(mode()).toBe(ReduceMotion.Never);
+  });
+
+  it('listens to the platform once however many screens read the setting', async () => {
+    const platform = platformReduceMotion(false);
+    const screens = (n: number) => (
+      <View>
+        <ReduceMotionSetting />
+        {Array.from({ length: n }, (_, i) => (
+          <Appear key={i} />
+        ))}
+      </View>
+    );
+    const { rerender, unmount } = render(screens(3));
+    rerender(screens(0));
+    rerender(screens(5));
+    await act(async () => {});
+    expect(platform.add).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(platform.remove).toHaveBeenCalledTimes(1);
   });
 });
 

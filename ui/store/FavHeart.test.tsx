@@ -95,37 +95,22 @@ describe('for a signed-in customer', () => {
 describe('for a guest', () => {
   beforeEach(() => act(() => useAuth.setState({ user: null })));
 
-  it('asks to sign in, remembering the screen, and saves the store once signed in', async () => {
+  it('asks to sign in, remembering the screen, and leaves the store alone, also after signing in', async () => {
     net.on('PUT /me/favourites/s1', () => ({ status: 204 }));
     const app = start();
 
     fireEvent.press(heart('s1'));
     expect(app.getPathname()).toBe('/phone');
-    expect(useFavourites.getState().ids.size).toBe(0);
-    expect(net.log).toHaveLength(0);
+    expect(takeAfterLogin()).toBe('/home');
 
     await act(async () => useAuth.setState({ user: customer }));
-    expect(net.calls('PUT /me/favourites/s1')).toHaveLength(1);
-    expect([...useFavourites.getState().ids]).toEqual(['s1']);
-    expect(takeAfterLogin()).toBe('/home');
+    expect(net.log).toHaveLength(0);
+    expect(useFavourites.getState().ids.size).toBe(0);
   });
 
-  it('remembers the screen with its query, as the guard does', async () => {
-    net.on('PUT /me/favourites/s1', () => ({ status: 204 }));
+  it('remembers the screen with its query, as the guard does', () => {
     start('/store/s1?item=it_1');
     fireEvent.press(heart('s1'));
     expect(takeAfterLogin()).toBe('/store/s1?item=it_1');
-    await act(async () => useAuth.setState({ user: customer }));
-  });
-
-  it('leaves a store that is already a favourite as it is', async () => {
-    start();
-    fireEvent.press(heart('s1'));
-    await act(async () => {
-      useFavourites.setState({ ids: new Set(['s1']) });
-      useAuth.setState({ user: customer });
-    });
-    expect(net.log).toHaveLength(0);
-    expect([...useFavourites.getState().ids]).toEqual(['s1']);
   });
 });
