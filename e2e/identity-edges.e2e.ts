@@ -66,4 +66,37 @@ test.describe('codes and numbers as people enter them', () => {
     await page.getByTestId('delete-confirm').click();
     await expect(page).toHaveURL(/\/welcome$/);
   });
+
+  for (const [country, how, written, sent] of [
+    ['IN', 'pasted', '+91 98765 43210', '+919876543210'],
+    ['IN', 'typed', '098765 43210', '+919876543210'],
+    ['GB', 'typed', '07400 123456', '+447400123456'],
+    ['GB', 'pasted', '+44 (0)7400 123456', '+447400123456'],
+    ['SA', 'typed', '050 123 4567', '+966501234567'],
+  ] as const) {
+    test(`a number ${how} as "${written}" in a ${country} market goes to ${sent}`, async ({
+      page,
+      request,
+    }) => {
+      expect((await request.patch('/__dev/market', { data: { country } })).ok()).toBeTruthy();
+      await page.goto('/phone');
+      await page.getByTestId('phone-input').focus();
+      if (how === 'typed') await page.keyboard.type(written);
+      else await page.keyboard.insertText(written);
+      const asked = page.waitForRequest((req) => req.url().endsWith('/api/auth/otp/request'));
+      await page.getByTestId('phone-continue').click();
+      expect((await asked).postDataJSON()).toMatchObject({ phone: sent });
+      await expect(page.getByTestId('otp-screen')).toBeVisible();
+    });
+  }
+
+  test('a number too long for the market is refused, never cut and sent', async ({ page, dev }) => {
+    await page.goto('/phone');
+    await page.getByTestId('phone-input').focus();
+    await page.keyboard.type('98765 432101');
+    await page.getByTestId('phone-continue').click();
+    await expect(page.getByText('Please enter a valid phone number.')).toBeVisible();
+    await expect(page.getByTestId('phone-input')).toHaveValue('98765432101');
+    expect(await dev.requests('/auth/otp/request')).toEqual([]);
+  });
 });
