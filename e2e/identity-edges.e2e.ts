@@ -100,3 +100,27 @@ test.describe('codes and numbers as people enter them', () => {
     expect(await dev.requests('/auth/otp/request')).toEqual([]);
   });
 });
+
+test.describe('cancelling an order', () => {
+  test('two presses on cancel ask once, and the order is cancelled without a failure', async ({
+    page,
+    dev,
+  }) => {
+    const order = 'o_live_1';
+    await signInStored(page, dev);
+    await page.goto(`/order/${order}`);
+    await expect(page.getByTestId('order-status-title')).toHaveText('Order placed');
+    // Two presses within one frame, before the question can cover the button.
+    await page.getByTestId('cancel-order').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    const dialog = page.getByTestId('dialog');
+    await dialog.getByRole('button', { name: 'Cancel order' }).click();
+    await expect(page.getByTestId('order-status-title')).toHaveText('Order cancelled');
+    // Nothing was waiting behind the question.
+    await page.waitForTimeout(500);
+    await expect(dialog).toHaveCount(0);
+    expect((await dev.requests(`/orders/${order}/cancel`)).map((c) => c.method)).toEqual(['POST']);
+  });
+});
