@@ -1,6 +1,6 @@
-import { isDownloadLink, originOf } from './privacyRules';
+import { isDownloadLink } from './privacyRules';
 
-const BACK_END = 'http://127.0.0.1:8080';
+const API = 'http://127.0.0.1:8080/api';
 
 describe('download links', () => {
   it.each([
@@ -18,20 +18,15 @@ describe('download links', () => {
     ['a space in the address', 'http://127.0.0.1:8080/x y', false],
     ['a script', 'javascript:alert(1)', false],
   ])('%s: %p opens: %p', (_case, url, opens) => {
-    expect(isDownloadLink(url, BACK_END)).toBe(opens);
+    expect(isDownloadLink(url, API)).toBe(opens);
   });
 
-  it('opens only https links when the back-end is not known', () => {
-    expect(isDownloadLink('http://127.0.0.1:8080/api/x.json', null)).toBe(false);
-    expect(isDownloadLink('https://files.zelvane.example/x', null)).toBe(true);
+  it('reads the default port as no port', () => {
+    expect(isDownloadLink('http://localhost:80/api/x.json', 'http://localhost/api')).toBe(true);
   });
 
-  it.each([
-    ['http://127.0.0.1:8080/api', 'http://127.0.0.1:8080'],
-    ['https://api.example.com/api/', 'https://api.example.com'],
-    ['https://api.example.com', 'https://api.example.com'],
-    ['/api', null],
-  ])('the back-end of the API at %p is %p', (api, origin) => {
-    expect(originOf(api)).toBe(origin);
+  it('opens only https links when the API is on https', () => {
+    expect(isDownloadLink('http://api.zelvane.example/api/x.json', 'https://api.zelvane.example/api')).toBe(false);
+    expect(isDownloadLink('https://api.zelvane.example/api/x.json', 'https://api.zelvane.example/api')).toBe(true);
   });
 });

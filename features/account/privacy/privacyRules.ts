@@ -1,4 +1,4 @@
-import { API_URL } from '@/core/config';
+import { API_URL, originOf } from '@/core/config';
 import type { CatalogueKey } from '@/i18n';
 
 import type { PrivacyData, PrivacyPurpose, PrivacyState } from './privacyRecords';
@@ -83,25 +83,15 @@ const HTTPS_LINK =
   /^https:\/\/[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?(?:[/?#]|$)/;
 const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f-\u009f\u2028\u2029]/;
 
-// The scheme and authority of an address: up to the first "/", "?" or "#"; nothing that hides a host.
-const ORIGIN = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#\\@\s]+(?=[/?#]|$)/;
-
-/** The scheme and host (and port) of an address, as it stands there; null when it has none. */
-export function originOf(url: string): string | null {
-  return ORIGIN.exec(url)?.[0] ?? null;
-}
-
-// Exports on the app's own back-end open whatever its scheme, as a local back-end serves plain http.
-const BACK_END = originOf(API_URL);
-
 /**
- * Only an https link to a named host is opened, or a link on the app's own back-end: anything else
- * the server hands out (another plain http host, a script, another app's scheme) could take the
- * system opener somewhere other than a secure download.
+ * Only an https link to a named host is opened, or a link on the app's own back-end whatever its
+ * scheme (a local back-end serves plain http): anything else the server hands out (another plain
+ * http host, a script, another app's scheme) could take the system opener somewhere other than a
+ * secure download.
  */
-export function isDownloadLink(url: string, backEnd: string | null = BACK_END): boolean {
+export function isDownloadLink(url: string, apiUrl: string = API_URL): boolean {
   if (CONTROL_OR_SPACE.test(url)) return false;
   if (HTTPS_LINK.test(url)) return true;
   const origin = originOf(url);
-  return backEnd !== null && origin !== null && origin.toLowerCase() === backEnd.toLowerCase();
+  return origin !== null && origin === originOf(apiUrl);
 }
