@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import type { Page } from '@playwright/test';
 
 import { enterSignInCode, expect, expectAccessible, signInStored, test, type DevServer } from './support';
@@ -11,8 +13,8 @@ const DEVICE_KEYS = [
   'theme_mode_v1',
   'dismissed_banners_v1',
 ];
-// The app opens only https download links; this host stands in for the file server and is routed to
-// the local back-end's copy of the file.
+// Beside its own back-end, the app opens only https download links; this host stands in for the file
+// server and is routed to the local back-end's copy of the file.
 const FILES = 'https://files.zelvane.test';
 
 async function signInByCode(page: Page, dev: DevServer) {
@@ -65,12 +67,17 @@ test.describe('privacy centre and account deletion', () => {
       ['PUT', { granted: false, language: 'en' }],
     ]);
 
-    // The local back-end hands out plain http links: the app refuses to open them.
-    const popups: string[] = [];
-    page.context().on('page', (opened) => popups.push(opened.url()));
+    // The local back-end hands out plain http links on its own origin: those open too, and the
+    // customer's file is downloaded.
+    const downloaded = page.waitForEvent('download');
     await page.getByTestId('privacy-download').click();
-    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
-    expect(popups).toEqual([]);
+    const download = await downloaded;
+    expect(download.url()).toMatch(new RegExp(`^${new URL(page.url()).origin}/api/media/exports/[^/]+$`));
+    expect(download.suggestedFilename()).toBe('my-data.json');
+    expect(JSON.parse(await readFile(await download.path(), 'utf8'))).toMatchObject({
+      profile: { phone: NEWCOMER },
+    });
+    await expect(page.getByText('Something went wrong. Please try again.')).toHaveCount(0);
 
     // Over https the file opens, and it is the customer's.
     await page.route('**/api/me/privacy/export', async (route) => {

@@ -2,6 +2,8 @@ import Constants from 'expo-constants';
 
 import { defaultApiUrl } from './defaultApi';
 
+export { originOf } from './origin';
+
 // Build configuration: fixed when the app is built (EXPO_PUBLIC_* values are inlined by the bundler).
 
 /** The socket lives on the API's host, without the `/api` path. */

@@ -289,7 +289,7 @@ export function DeleteAccount() {
             keyboardType="number-pad"
             textContentType="oneTimeCode"
             autoComplete={CODE_AUTOCOMPLETE}
-            maxLength={CODE_LENGTH}
+            // No length limit on the field: a pasted "839-948" is cut only after its digits are picked.
             maxFontSizeMultiplier={1.4}
             style={[
               styles.code,

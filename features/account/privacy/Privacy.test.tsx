@@ -7,6 +7,7 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
+import { API_URL } from '@/core/config';
 import { useAuth } from '@/core/auth';
 import { MarketProvider } from '@/core/market';
 import { resetNavigationGuard } from '@/core/navigation/navigateOnce';
@@ -318,6 +319,18 @@ describe('the rights', () => {
     expect(net.calls('POST /me/privacy/export')).toHaveLength(1);
     expect(open.mock.calls).toEqual([[link]]);
     expect(JSON.stringify(written.flatMap((spy) => spy.mock.calls))).not.toContain('3f9a');
+  });
+
+  it('opens a download on the app’s own back-end, plain http as a local one serves it', async () => {
+    const link = `${API_URL.replace(/\/api$/, '')}/api/media/exports/3f9a.json`;
+    net.on('POST /me/privacy/export', () => ok({ url: link }));
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await start();
+    fireEvent.press(screen.getByTestId('privacy-download'));
+    await settle();
+    expect(link.startsWith('http://')).toBe(true);
+    expect(open.mock.calls).toEqual([[link]]);
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { API_URL, originOf } from '@/core/config';
 import type { CatalogueKey } from '@/i18n';
 
 import type { PrivacyData, PrivacyPurpose, PrivacyState } from './privacyRecords';
@@ -83,9 +84,14 @@ const HTTPS_LINK =
 const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f-\u009f\u2028\u2029]/;
 
 /**
- * Only an https link to a named host is opened: anything else the server hands out (plain http, a
- * script, another app's scheme) could take the system opener somewhere other than a secure download.
+ * Only an https link to a named host is opened, or a link on the app's own back-end whatever its
+ * scheme (a local back-end serves plain http): anything else the server hands out (another plain
+ * http host, a script, another app's scheme) could take the system opener somewhere other than a
+ * secure download.
  */
-export function isDownloadLink(url: string): boolean {
-  return HTTPS_LINK.test(url) && !CONTROL_OR_SPACE.test(url);
+export function isDownloadLink(url: string, apiUrl: string = API_URL): boolean {
+  if (CONTROL_OR_SPACE.test(url)) return false;
+  if (HTTPS_LINK.test(url)) return true;
+  const origin = originOf(url);
+  return origin !== null && origin === originOf(apiUrl);
 }

@@ -287,7 +287,7 @@ describe('the picture', () => {
     expect(shown.startsWith(`${useAuth.getState().user?.avatarUrl}&v=`)).toBe(true);
   });
 
-  it('applies only the newest upload, whichever answers last', async () => {
+  it('sends a second picture only once the first has answered, so the server ends on the newest', async () => {
     const first = deferred<FakeAnswer>();
     const second = deferred<FakeAnswer>();
     const answers = [first.promise, second.promise];
@@ -295,12 +295,13 @@ describe('the picture', () => {
     await openEditor();
     await screen.findByTestId('profile-name');
     await uploadTwo();
-    expect(uploads()).toHaveLength(2);
+    expect(uploads().map((r) => filePart(r)[0].uri)).toEqual(['file:///cache/one.jpg']);
 
+    await act(async () => first.resolve({ status: 200, body: { avatarUrl: 'https://cdn.example/one.jpg' } }));
+    expect(uploads().map((r) => filePart(r)[0].uri)).toEqual(['file:///cache/one.jpg', 'file:///cache/two.jpg']);
     await act(async () =>
       second.resolve({ status: 200, body: { avatarUrl: 'https://cdn.example/two.jpg' } }),
     );
-    await act(async () => first.resolve({ status: 200, body: { avatarUrl: 'https://cdn.example/one.jpg' } }));
 
     expect(useAuth.getState().user?.avatarUrl).toMatch(/two\.jpg\?cb=/);
     const shown = screen.UNSAFE_getByType(Image).props.source.uri as string;

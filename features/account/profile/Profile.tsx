@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth, type User } from '@/core/auth';
 import { apiError } from '@/core/http';
+import { inTurn } from '@/core/inTurn';
 import { goBack } from '@/core/navigation/goBack';
 import { useNewestWins } from '@/core/newest';
 import { ltr } from '@/i18n/direction';
@@ -103,7 +104,8 @@ function ProfileEditor({ profile }: { profile: User }) {
   const toast = useToast();
   const userName = useAuth((s) => s.user?.name);
   const save = useSaveProfile();
-  const uploadsInTurn = useNewestWins();
+  const newestUpload = useNewestWins();
+  const [uploadTurns] = useState(inTurn);
 
   const [form, setForm] = useState(() => formOf(profile));
   const [verified, setVerified] = useState(profile.emailVerified ?? false);
@@ -119,23 +121,30 @@ function ProfileEditor({ profile }: { profile: User }) {
     setInvalid((fields) => fields.filter((field) => !(field in change)));
   };
 
+  // Uploads go one at a time, the newest pick last, so the server ends on the picture the app shows.
   const upload = (photo: PickedPhoto) => {
-    const pending = uploadsInTurn.begin();
     setUploads((n) => n + 1);
-    uploadPicture(uploadFileOf(photo.uri, photo.name), pending)
-      .then((address) => {
-        if (address === undefined) return;
-        setPicture(address);
-        toast.success(t('profileSaved'));
-      })
-      .catch((error: unknown) => {
-        // A picture a newer upload has already replaced has nothing left to report.
-        if (pending.fresh) toast.error(apiError(error));
-      })
-      .finally(() => {
-        photo.release?.();
-        setUploads((n) => n - 1);
-      });
+    const finished = () => {
+      photo.release?.();
+      setUploads((n) => n - 1);
+    };
+    uploadTurns.add({
+      run: () => {
+        const pending = newestUpload.begin();
+        return uploadPicture(uploadFileOf(photo.uri, photo.name), pending)
+          .then((address) => {
+            if (address === undefined) return;
+            setPicture(address);
+            toast.success(t('profileSaved'));
+          })
+          .catch((error: unknown) => {
+            // A picture a newer pick is about to replace, or already has, has nothing left to report.
+            if (pending.fresh && !uploadTurns.waiting) toast.error(apiError(error));
+          })
+          .finally(finished);
+      },
+      skip: finished,
+    });
   };
 
   const picker = usePhotoPicker({

@@ -401,6 +401,25 @@ describe('cancel', () => {
     expect(screen.getByTestId('order-again')).toBeOnTheScreen();
   });
 
+  it('asks once for two presses in one moment, and asks again once the question is answered', async () => {
+    net.on('POST /orders/o1/cancel', () => ({ status: 200, body: wire({ status: 'cancelled' }) }));
+    start();
+    await flush();
+    await answer(ok());
+    fireEvent.press(screen.getByTestId('cancel-order'));
+    fireEvent.press(screen.getByTestId('cancel-order'));
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    act(() => alert.mock.calls[0][2]?.[0].onPress?.());
+    fireEvent.press(screen.getByTestId('cancel-order'));
+    expect(alert).toHaveBeenCalledTimes(2);
+    act(() => alert.mock.calls[1][2]?.[1].onPress?.());
+    await flush();
+    expect(net.calls('POST /orders/o1/cancel')).toHaveLength(1);
+    expect(title()).toBe('Order cancelled');
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
   it('says it could not cancel and loads the order at once', async () => {
     net.on('POST /orders/o1/cancel', () => ({ status: 409, body: { code: 'order_not_cancellable' } }));
     start();

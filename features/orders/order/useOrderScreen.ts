@@ -43,7 +43,7 @@ export function useOrderScreen(id: string) {
   const [paying, setPaying] = useState(false);
   const [cancelling, setCancelling] = useState(false);
   // Read synchronously, so a second press before the next render is still refused.
-  const busy = useRef({ paying: false, cancelling: false });
+  const busy = useRef({ paying: false, cancelling: false, asking: false });
 
   useRefetchOnFocus(key, userId !== null);
 
@@ -141,10 +141,24 @@ export function useOrderScreen(id: string) {
     }
   }, [apply, id, reload, t]);
 
+  // One cancel question at a time: a second press in the same moment would queue a second question,
+  // whose yes, after the first has cancelled the order, could only fail.
   const cancel = useCallback(() => {
+    if (busy.current.asking || busy.current.cancelling) return;
+    busy.current.asking = true;
+    const answered = () => {
+      busy.current.asking = false;
+    };
     showDialog(t('cancelOrderTitle'), t('cancelOrderLine'), [
-      { text: t('keepOrder'), style: 'cancel' },
-      { text: t('cancelOrder'), style: 'destructive', onPress: () => void sendCancel() },
+      { text: t('keepOrder'), style: 'cancel', onPress: answered },
+      {
+        text: t('cancelOrder'),
+        style: 'destructive',
+        onPress: () => {
+          answered();
+          void sendCancel();
+        },
+      },
     ]);
   }, [sendCancel, t]);
 

@@ -1,7 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AccessibilityInfo, StyleSheet, type TextInput } from 'react-native';
+import {
+  AccessibilityInfo,
+  StyleSheet,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -177,8 +183,12 @@ export function Otp() {
     if (isComplete(next)) void verify(next.join(''));
   };
 
-  const backspace = (index: number, key: string) => {
-    if (key === 'Backspace' && index > 0 && !boxesNow.current[index]) inputs.current[index - 1]?.focus();
+  const backspace = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'Backspace' || index === 0 || boxesNow.current[index]) return;
+    // The browser deletes in whichever field has the focus once the key's handlers are done: the box
+    // moved to keeps its digit only if the key does nothing more.
+    event.preventDefault();
+    inputs.current[index - 1]?.focus();
   };
 
   const resend = async () => {
@@ -246,11 +256,13 @@ export function Otp() {
             accessibilityLabel={t('a11yOtpDigit', { n: i + 1, total: OTP_LENGTH })}
             value={boxes[i]}
             onChangeText={(text) => setDigit(i, text)}
-            onKeyPress={({ nativeEvent }) => backspace(i, nativeEvent.key)}
+            onKeyPress={(event) => backspace(i, event)}
             keyboardType="number-pad"
             textContentType="oneTimeCode"
             autoComplete={OTP_AUTOCOMPLETE}
-            maxLength={i === 0 ? OTP_LENGTH : 1}
+            // The first box takes a whole pasted code, spaces and dashes included: its digits are
+            // picked out and spread before anything is cut.
+            maxLength={i === 0 ? undefined : 1}
             autoFocus={i === 0}
             selectionColor={error ? colors.dangerFg : colors.brand}
             cursorColor={error ? colors.dangerFg : colors.brand}

@@ -24,7 +24,7 @@ import {
 
 import { SignInPage } from '@/features/sign-in/components/SignInPage';
 import { routeDevCode } from '@/features/sign-in/devCode';
-import { dialFor, internationalNumber, MIN_NATIONAL_DIGITS, phoneFieldText } from './dials';
+import { digitsOnly, dialFor, internationalNumber, MIN_NATIONAL_DIGITS, phoneFieldText } from './dials';
 
 // Demo aids speak fixed English; they are not part of the catalogues.
 const DEMO_HINT =
@@ -41,6 +41,7 @@ export function Phone() {
   const [number, setNumber] = useState('');
   const [loading, setLoading] = useState(false);
   const [focused, setFocused] = useState(false);
+  const enough = digitsOnly(number).length >= MIN_NATIONAL_DIGITS;
   // A second press in the same frame sees the state of the first render; this mark does not wait for one.
   const sending = useRef(false);
 
@@ -76,7 +77,7 @@ export function Phone() {
           label={t('sendCode')}
           haptic="confirm"
           loading={loading}
-          disabled={number.length < MIN_NATIONAL_DIGITS}
+          disabled={!enough}
           onPress={() => void send()}
         />
       }
@@ -118,7 +119,7 @@ export function Phone() {
           selectionColor={colors.brand}
           maxFontSizeMultiplier={fontScale.control}
           onSubmitEditing={() => {
-            if (number.length >= MIN_NATIONAL_DIGITS) void send();
+            if (enough) void send();
           }}
           style={[styles.input, { color: colors.ink, fontFamily: fonts.bodyMedium }]}
         />

@@ -88,30 +88,51 @@ export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
+const dialDigits = (row: CountryDial) => row.dial.slice(1);
+
 /**
- * What the field holds after a change: digits only, cut to the field's length. Cutting after the
- * digits are picked keeps a pasted "98765 43210" whole, where a cut by characters would lose a digit.
+ * What the field holds after a change: the digits, never cut. A number written in international
+ * form with the market's own code ("+91 98765 43210") loses that code at once; one with another
+ * country's code keeps its "+", so it is refused rather than sent to a number in this country.
  */
 export function phoneFieldText(text: string, row: CountryDial): string {
-  return digitsOnly(text).slice(0, phoneFieldLength(row));
+  const digits = digitsOnly(text);
+  if (!text.trimStart().startsWith('+')) return digits;
+  return digits.startsWith(dialDigits(row)) ? digits.slice(dialDigits(row).length) : `+${digits}`;
 }
 
-/** The national digits of a typed number: leading zeros and a typed trunk prefix dropped. */
-export function nationalNumber(input: string, row: CountryDial): string {
-  const digits = digitsOnly(input).replace(/^0+/, '');
-  if (row.trunk && digits.length > row.maxLength && digits.startsWith(row.trunk)) {
-    return digits.slice(row.trunk.length);
+/** Leading zeros dropped, then the trunk prefix where the row has one and the number is too long. */
+function withoutPrefixes(digits: string, row: CountryDial): string {
+  const national = digits.replace(/^0+/, '');
+  if (row.trunk && national.length > row.maxLength && national.startsWith(row.trunk)) {
+    return national.slice(row.trunk.length);
   }
-  return digits;
+  return national;
 }
 
-/** The most characters the field takes: room for the trunk prefix where there is one. */
-export function phoneFieldLength(row: CountryDial): number {
-  return row.maxLength + (row.trunk?.length ?? 0);
+/**
+ * The national digits of a typed number: leading zeros (the trunk 0) and a typed trunk prefix
+ * dropped, and a copy of the dial code in front ("0044 7400 123456", "447400123456") when what
+ * follows it is a whole national number.
+ */
+export function nationalNumber(input: string, row: CountryDial): string {
+  const national = withoutPrefixes(digitsOnly(input), row);
+  const dial = dialDigits(row);
+  if (national.length > row.maxLength && national.startsWith(dial)) {
+    const rest = withoutPrefixes(national.slice(dial.length), row);
+    if (rest.length === row.maxLength) return rest;
+  }
+  return national;
 }
 
-/** The number in international form, or null when too few national digits remain. */
+/**
+ * The number in international form, or null when it cannot be this market's mobile number: too few
+ * or too many national digits, or another country's code in front.
+ */
 export function internationalNumber(input: string, row: CountryDial): string | null {
-  const national = nationalNumber(input, row);
-  return national.length < MIN_NATIONAL_DIGITS ? null : `${row.dial}${national}`;
+  const field = phoneFieldText(input, row);
+  if (field.startsWith('+')) return null;
+  const national = nationalNumber(field, row);
+  if (national.length < MIN_NATIONAL_DIGITS || national.length > row.maxLength) return null;
+  return `${row.dial}${national}`;
 }

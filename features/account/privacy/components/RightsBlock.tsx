@@ -16,7 +16,7 @@ import { ArcoRequests } from './ArcoRequests';
 
 class RefusedLink extends Error {
   constructor() {
-    super('refused a download link that is not https');
+    super('refused a download link that is neither https nor on the back-end');
     this.name = 'RefusedLink';
   }
 }
