@@ -3,7 +3,7 @@
 // used in its root layout ("stack"). Prints sizes (gzip -9) and, from interleaved cold starts in
 // headless Chromium with the location granted, the timings as medians with paired ratios
 // (median [min..max] of app / stack per round).
-// `npm run bench`; BENCH_ROUNDS sets the rounds (9), BENCH_ANDROID=0 skips the Android exports,
+// `npm run bench`; BENCH_ROUNDS sets the rounds (15), BENCH_ANDROID=0 skips the Android exports,
 // BENCH_KEEP=1 keeps the work folder. Downloads nothing.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -19,7 +19,7 @@ import { chromiumPath, coldStart, median } from './lib/firstDraw.mjs';
 import { serveApp, serveStatic } from './lib/servers.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 9);
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 15);
 const ANDROID = process.env.BENCH_ANDROID !== '0';
 const work = mkdtempSync(join(tmpdir(), 'zelvane-bench-'));
 
