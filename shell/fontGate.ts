@@ -31,7 +31,8 @@ function loadFaces(faces: FontFamily[]): Promise<void> {
       if (!load) {
         load = isLoaded(face)
           ? Promise.resolve()
-          : Promise.resolve().then(() => Font.loadAsync({ [face]: FONT_FACES[face] }));
+          : // Asked for at once (the fetch starts now); a throw becomes a failed load.
+            new Promise<void>((resolve) => resolve(Font.loadAsync({ [face]: FONT_FACES[face] })));
         const done = () => loads.delete(face);
         load.then(done, done);
         loads.set(face, load);
@@ -41,22 +42,20 @@ function loadFaces(faces: FontFamily[]): Promise<void> {
   ).then(() => undefined);
 }
 
+// Every language's set uses the Latin faces: they are asked for as soon as this module runs, while the
+// rest of the start still evaluates, rather than after the first render.
+loadFaces([...new Set(Object.values(fontSets.latin))]).catch(() => undefined);
+
 /**
  * Holds the first frame until the faces of the language in force are in (`language` is null until
- * that language is known). The Latin faces start loading at once, since every language's set uses
- * them; another script's faces are fetched only when its language is in force, and never close the
- * gate again. A face that fails must not leave the app blank for good, so a failure opens the gate
+ * that language is known). Another script's faces are fetched only when its language is in force,
+ * and never close the gate again. A face that fails must not leave the app blank for good, so a failure opens the gate
  * with the platform's fonts instead.
  */
 export function useFontGate(language: string | null): FontGate {
   const [gate, setGate] = useState<FontGate>(() =>
     language !== null && facesFor(language).every(isLoaded) ? 'ready' : 'loading',
   );
-
-  useEffect(() => {
-    const latin = [...new Set(Object.values(fontSets.latin))];
-    loadFaces(latin).catch(() => undefined);
-  }, []);
 
   useEffect(() => {
     if (language === null) return;
