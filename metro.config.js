@@ -1,4 +1,4 @@
-// The bundler's defaults, with one module swapped out of the app's bundle.
+// The bundler's defaults, with a few modules swapped out of the app's bundle.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -8,11 +8,26 @@ const config = getDefaultConfig(__dirname);
 // the app shows none of them: every failure text comes from the app's catalogues. English, its
 // default, is imported on its own and stays.
 const SCHEMA_LOCALES = path.join(__dirname, 'scripts', 'noSchemaLocales.js');
+// Its ahead-of-time compiler and JSON Schema reader (some 130 KB) are only re-exported: the app
+// parses with its schemas and never calls `z.compile` or `z.fromJSONSchema`.
+const SCHEMA_COMPILER = path.join(__dirname, 'scripts', 'noSchemaCompiler.js');
+const ZOD_DIR = /[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/;
+// The web result card uses only the light animation player; the package's index would bring all
+// three players (some 550 KB more), since the bundler keeps every re-export.
+const LOTTIE_LIGHT = require.resolve('lottie-react/package.json').replace(
+  /package\.json$/,
+  path.join('build', 'animation', 'LottieLight.js'),
+);
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: SCHEMA_LOCALES };
+  if (ZOD_DIR.test(context.originModulePath)) {
+    if (moduleName === '../locales/index.js') return { type: 'sourceFile', filePath: SCHEMA_LOCALES };
+    if (moduleName === './compile.js' || moduleName === './from-json-schema.js')
+      return { type: 'sourceFile', filePath: SCHEMA_COMPILER };
   }
+  if (moduleName === 'lottie-react' && platform === 'web')
+    return { type: 'sourceFile', filePath: LOTTIE_LIGHT };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

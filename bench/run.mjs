@@ -1,7 +1,10 @@
-// Start-up benchmarks of the web build, as ratios against a blank Expo Router app of the same SDK built
-// the same way in the same run: the size of the web bundle (bytes and gzip) and the time from
-// navigation to the first drawn home screen in headless Chromium (median of several cold starts).
-// `npm run bench`; BENCH_RUNS sets the number of starts (7), BENCH_KEEP=1 keeps the work folder.
+// Start-up benchmark of the app against two apps built the same way in the same run: a blank Expo
+// Router app of the same SDK ("blank") and that blank app with the app's library stack imported and
+// used in its root layout ("stack"). Prints sizes (gzip -9) and, from interleaved cold starts in
+// headless Chromium with the location granted, the timings as medians with paired ratios
+// (median [min..max] of app / stack per round).
+// `npm run bench`; BENCH_ROUNDS sets the rounds (15), BENCH_ANDROID=0 skips the Android exports,
+// BENCH_KEEP=1 keeps the work folder. Downloads nothing.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,132 +13,173 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { writeBlankApp } from './lib/blankApp.mjs';
-import { bundleSize } from './lib/bundleSize.mjs';
-import { chromiumPath, median, timeToHome } from './lib/firstDraw.mjs';
+import { writeBlankApp, writeStackApp } from './lib/blankApp.mjs';
+import { bundleSize, bytecodeSize } from './lib/bundleSize.mjs';
+import { chromiumPath, coldStart, median } from './lib/firstDraw.mjs';
 import { serveApp, serveStatic } from './lib/servers.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 15);
+const ANDROID = process.env.BENCH_ANDROID !== '0';
 const work = mkdtempSync(join(tmpdir(), 'zelvane-bench-'));
 
-function exportWeb(projectDir, outDir) {
-  const started = Date.now();
+function exportFor(platform, projectDir, outDir) {
   const res = spawnSync(
     process.execPath,
     [
       join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
       'export',
       '--platform',
-      'web',
+      platform,
       '--output-dir',
       outDir,
       '--clear',
     ],
-    { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    },
   );
-  if (res.status !== 0) throw new Error(`web export failed in ${projectDir}`);
-  return Date.now() - started;
+  if (res.status !== 0) throw new Error(`${platform} export failed in ${projectDir}`);
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+const SIDES = ['blank', 'stack', 'app'];
+const bytes = (n) => `${Math.round(n).toLocaleString('en-US')} B`;
+const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
+const x = (n) => `${n.toFixed(2)}×`;
+const spread = (values) =>
+  `${x(median(values))} [${Math.min(...values).toFixed(2)}..${Math.max(...values).toFixed(2)}]`;
 
 async function main() {
-  const blankDir = join(work, 'blank');
-  const appOut = join(work, 'app-dist');
-  const blankOut = join(work, 'blank-dist');
-  writeBlankApp(blankDir, join(ROOT, 'node_modules'));
+  const dirs = Object.fromEntries(SIDES.map((s) => [s, s === 'app' ? ROOT : join(work, s)]));
+  writeBlankApp(dirs.blank, join(ROOT, 'node_modules'));
+  writeStackApp(dirs.stack, join(ROOT, 'node_modules'));
+  const webOut = Object.fromEntries(SIDES.map((s) => [s, join(work, `${s}-web`)]));
 
   console.log('[bench] exporting the web builds …');
-  const appBuildMs = exportWeb(ROOT, appOut);
-  const blankBuildMs = exportWeb(blankDir, blankOut);
+  for (const s of SIDES) exportFor('web', dirs[s], webOut[s]);
+  const size = Object.fromEntries(SIDES.map((s) => [s, bundleSize(webOut[s])]));
+  if (size.app.road.missing.length) console.log(`[bench] road chunks not found: ${size.app.road.missing}`);
 
-  const app = bundleSize(appOut);
-  const blank = bundleSize(blankOut);
+  const hbc = {};
+  if (ANDROID) {
+    console.log('[bench] exporting the Android builds …');
+    for (const s of SIDES) {
+      const out = join(work, `${s}-android`);
+      exportFor('android', dirs[s], out);
+      hbc[s] = bytecodeSize(out);
+    }
+  }
 
-  console.log(`[bench] timing ${RUNS} cold starts of each in headless Chromium …`);
-  const appServer = await serveApp(ROOT, appOut);
-  const blankServer = await serveStatic(blankOut);
+  console.log(`[bench] ${ROUNDS} interleaved rounds of cold starts in headless Chromium …`);
+  const servers = {
+    app: await serveApp(ROOT, webOut.app),
+    blank: await serveStatic(webOut.blank),
+    stack: await serveStatic(webOut.stack),
+  };
+  // The blank and stack apps count as shown with their home; the app once the first store row shows.
+  const until = {
+    blank: '[data-testid="home-screen"]',
+    stack: '[data-testid="home-screen"]',
+    app: '[data-testid="store-0"]',
+  };
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-  const times = { app: [], blank: [] };
+  const runs = { blank: [], stack: [], app: [] };
   try {
     // One start of each warms the servers and the disk cache; it is not counted.
-    await timeToHome(browser, `${appServer.url}/`);
-    await timeToHome(browser, `${blankServer.url}/`);
-    for (let i = 0; i < RUNS; i++) {
-      // Alternating keeps a slow moment of the machine from landing on one side only.
-      const order = i % 2 ? ['blank', 'app'] : ['app', 'blank'];
-      for (const which of order) {
-        const url = which === 'app' ? appServer.url : blankServer.url;
-        times[which].push(await timeToHome(browser, `${url}/`));
-      }
+    for (const s of SIDES) await coldStart(browser, `${servers[s].url}/`, until[s]);
+    for (let i = 0; i < ROUNDS; i++) {
+      // A different order each round keeps a slow moment of the machine from landing on one side only.
+      const order = SIDES.map((_, k) => SIDES[(k + i) % SIDES.length]);
+      for (const s of order) runs[s].push(await coldStart(browser, `${servers[s].url}/`, until[s]));
     }
   } finally {
     await browser.close();
-    await appServer.stop();
-    await blankServer.stop();
+    for (const s of SIDES) await servers[s].stop();
   }
 
-  const appMs = median(times.app);
-  const blankMs = median(times.blank);
+  const med = (s, key) => median(runs[s].map((r) => r[key]));
+  const paired = (key, stackKey = key) => runs.app.map((r, i) => r[key] / runs.stack[i][stackKey]);
   const rows = [
+    ['figure', 'blank', 'stack', 'app', 'app / stack', 'goal'],
     [
-      'web bundle at start (bytes)',
-      `${kb(app.startup.bytes)}`,
-      `${kb(blank.startup.bytes)}`,
-      ratio(app.startup.bytes, blank.startup.bytes),
+      'start JS, gzip -9',
+      bytes(size.blank.startup.gzip),
+      bytes(size.stack.startup.gzip),
+      bytes(size.app.startup.gzip),
+      x(size.app.startup.gzip / size.stack.startup.gzip),
+      '≤ 1.0×',
     ],
     [
-      'web bundle at start (gzip)',
-      `${kb(app.startup.gzip)}`,
-      `${kb(blank.startup.gzip)}`,
-      ratio(app.startup.gzip, blank.startup.gzip),
+      'main road as walked (start, cart, order screen, result-card player, one catalogue), gzip -9',
+      '',
+      '',
+      bytes(size.app.road.gzip),
+      x(size.app.road.gzip / size.stack.startup.gzip),
+      '≤ 1.2×',
     ],
     [
-      'web bundle, all chunks (bytes)',
-      kb(app.all.bytes),
-      kb(blank.all.bytes),
-      ratio(app.all.bytes, blank.all.bytes),
+      'first text',
+      ms(med('blank', 'firstTextMs')),
+      ms(med('stack', 'firstTextMs')),
+      ms(med('app', 'firstTextMs')),
+      spread(paired('firstTextMs')),
+      '≤ 1.15×',
+    ],
+    ['home with stores shown', '', '', ms(med('app', 'shownMs')), spread(paired('shownMs')), '≤ 1.3×'],
+    [
+      'main-thread script to that point',
+      ms(med('blank', 'scriptMs')),
+      ms(med('stack', 'scriptMs')),
+      ms(med('app', 'scriptMs')),
+      spread(paired('scriptMs')),
+      '≤ 1.3×',
     ],
     [
-      'web bundle, all chunks (gzip)',
-      kb(app.all.gzip),
-      kb(blank.all.gzip),
-      ratio(app.all.gzip, blank.all.gzip),
-    ],
-    [
-      `first drawn home (median of ${RUNS})`,
-      `${appMs.toFixed(0)} ms`,
-      `${blankMs.toFixed(0)} ms`,
-      ratio(appMs, blankMs),
+      'JS heap after load (after GC)',
+      mb(med('blank', 'heapBytes')),
+      mb(med('stack', 'heapBytes')),
+      mb(med('app', 'heapBytes')),
+      spread(paired('heapBytes')),
+      '≤ 1.3×',
     ],
   ];
-  const widths = [0, 1, 2, 3].map((c) =>
-    Math.max(...rows.map((r) => r[c].length), ['', 'app', 'blank', 'ratio'][c].length),
-  );
-  const line = (cells) =>
-    cells.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('   ');
+  if (ANDROID)
+    rows.push([
+      'Android Hermes bytecode',
+      bytes(hbc.blank),
+      bytes(hbc.stack),
+      bytes(hbc.app),
+      x(hbc.app / hbc.stack),
+      '≤ 1.25×',
+    ]);
+
   console.log('');
-  console.log(line(['', 'app', 'blank', 'ratio']));
-  for (const row of rows) console.log(line(row));
+  console.log(`| ${rows[0].join(' | ')} |`);
+  console.log(`|${rows[0].map(() => '---').join('|')}|`);
+  for (const row of rows.slice(1)) console.log(`| ${row.join(' | ')} |`);
   console.log('');
-  console.log(
-    `[bench] starts (ms) app: ${times.app.map((t) => t.toFixed(0)).join(', ')}; blank: ${times.blank
-      .map((t) => t.toFixed(0))
-      .join(
-        ', ',
-      )}; exports took ${(appBuildMs / 1000).toFixed(1)} s and ${(blankBuildMs / 1000).toFixed(1)} s`,
-  );
+  for (const s of SIDES)
+    console.log(`[bench] ${s}: shown (ms) ${runs[s].map((r) => r.shownMs.toFixed(0)).join(', ')}`);
   console.log(
     `BENCH ${JSON.stringify({
-      bundleStartupBytesRatio: +(app.startup.bytes / blank.startup.bytes).toFixed(3),
-      bundleStartupGzipRatio: +(app.startup.gzip / blank.startup.gzip).toFixed(3),
-      bundleAllBytesRatio: +(app.all.bytes / blank.all.bytes).toFixed(3),
-      bundleAllGzipRatio: +(app.all.gzip / blank.all.gzip).toFixed(3),
-      firstHomeRatio: +(appMs / blankMs).toFixed(3),
-      app: { startup: app.startup, all: app.all, firstHomeMs: +appMs.toFixed(1) },
-      blank: { startup: blank.startup, all: blank.all, firstHomeMs: +blankMs.toFixed(1) },
+      size: Object.fromEntries(
+        SIDES.map((s) => [s, { startup: size[s].startup, road: size[s].road, all: size[s].all }]),
+      ),
+      hbc,
+      medians: Object.fromEntries(
+        SIDES.map((s) => [
+          s,
+          Object.fromEntries(
+            ['firstTextMs', 'shownMs', 'scriptMs', 'heapBytes'].map((k) => [k, +med(s, k).toFixed(1)]),
+          ),
+        ]),
+      ),
+      appOverStack: Object.fromEntries(
+        ['firstTextMs', 'shownMs', 'scriptMs', 'heapBytes'].map((k) => [k, +median(paired(k)).toFixed(3)]),
+      ),
     })}`,
   );
 }

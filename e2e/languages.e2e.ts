@@ -52,6 +52,30 @@ function catalogueFetches(page: Page): string[] {
   return codes;
 }
 
+/** The font files the page has fetched, by face name. */
+function faceFetches(page: Page): string[] {
+  const faces: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/([A-Za-z]+_\d{3}[A-Za-z]+)\.[0-9a-f]+\.ttf$/.exec(request.url());
+    if (match) faces.push(match[1]);
+  });
+  return faces;
+}
+
+/** Whether the page's texts can be drawn with the face: it is declared and has loaded. */
+function faceLoaded(page: Page, face: string): Promise<boolean> {
+  return page.evaluate(
+    (name) => {
+      let loaded = false;
+      document.fonts.forEach((f) => {
+        if (f.family.replace(/"/g, '') === name && f.status === 'loaded') loaded = true;
+      });
+      return loaded;
+    },
+    face,
+  );
+}
+
 /** Notes in the page whether the home tab ever showed its English label. */
 async function watchForEnglishTab(page: Page) {
   await page.addInitScript((label) => {
@@ -108,6 +132,8 @@ test.describe('languages', () => {
     const last = await page.getByTestId('tab-more').boundingBox();
     expect(first && last && first.x > last.x).toBe(true);
     expect(fetched).toEqual(['ar']);
+    // The Arabic texts are drawn with the Arabic face, not a stand-in of the browser.
+    await expect.poll(() => faceLoaded(page, 'Cairo_400Regular')).toBe(true);
     await page.screenshot({ path: 'test-results/languages-ar-home.png' });
   });
 
@@ -124,11 +150,15 @@ test.describe('languages', () => {
     await context.close();
   });
 
-  test('English starts without fetching any other catalogue', async ({ page }) => {
+  test('English starts without fetching any other catalogue or the Arabic faces', async ({ page }) => {
     const fetched = catalogueFetches(page);
+    const faces = faceFetches(page);
     await page.goto('/home');
+    await expect(page.getByTestId('store-0')).toBeVisible();
     await expect(page.getByTestId('tab-home')).toHaveText(new RegExp(en.tabHome));
     expect(fetched).toEqual([]);
+    expect(await faceLoaded(page, 'Inter_400Regular')).toBe(true);
+    expect(faces.filter((face) => face.startsWith('Cairo'))).toEqual([]);
   });
 
   test('Hindi chosen in the settings sheet switches the texts and keeps the choice', async ({ page }) => {
@@ -159,6 +189,8 @@ test.describe('languages', () => {
     await chooseInSettings(page, 'ar');
     await expect(page.getByTestId('settings-screen')).toContainText(ar.settings);
     expect(await page.evaluate(() => window.localStorage.getItem('zelvane.lang'))).toBe('ar');
+    // The Arabic faces were not needed at the English start; the switch fetches them.
+    await expect.poll(() => faceLoaded(page, 'Cairo_400Regular')).toBe(true);
 
     await page.reload();
     await expect(page.getByTestId('settings-screen')).toContainText(ar.settings);

@@ -36,7 +36,9 @@ beforeEach(() => {
   loadAsync.mockReset();
 });
 
-it('draws nothing and mounts no provider until the fonts are in, then the app', async () => {
+const requested = () => loadAsync.mock.calls.flatMap(([faces]) => Object.keys(faces as object));
+
+it('draws nothing and mounts no provider until the English faces are in, then the app', async () => {
   const fonts = deferred<void>();
   loadAsync.mockReturnValue(fonts.promise);
   mount();
@@ -44,12 +46,21 @@ it('draws nothing and mounts no provider until the fonts are in, then the app', 
 
   expect(screen.toJSON()).toBeNull();
   expect(net.calls('GET /branding')).toHaveLength(0);
-  expect(Object.keys(loadAsync.mock.calls[0][0])).toHaveLength(9);
+  // The first frame waits on the Latin faces only: no Arabic face for English.
+  expect(requested().sort()).toEqual([
+    'Inter_400Regular',
+    'Inter_500Medium',
+    'Inter_600SemiBold',
+    'SpaceGrotesk_600SemiBold',
+    'SpaceGrotesk_700Bold',
+  ]);
 
   await act(async () => fonts.resolve());
   expect(screen.getByText('the app')).toBeOnTheScreen();
   expect(screen.getByTestId('app-root')).toBeOnTheScreen();
   expect(net.calls('GET /branding')).toHaveLength(1);
+  // On the phone the other faces are local files: they load once the first frame is drawn.
+  expect(requested()).toEqual(expect.arrayContaining(['Cairo_400Regular', 'Cairo_700Bold']));
 });
 
 it('gives every screen the one query cache that a sign-out clears', async () => {

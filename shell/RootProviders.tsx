@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,13 +22,14 @@ import { statusBarStyle } from './statusBar';
 
 /**
  * Everything every screen stands on, from the outside in. The order matters: the theme reads the
- * market's colour, and toasts and the result card read the theme. Nothing is drawn until the fonts
- * are in (or have failed, when the platform's fonts stand in).
+ * market's colour, and toasts and the result card read the theme. Nothing is drawn until the
+ * faces of the first screen's language are in (or have failed, when the platform's fonts stand in).
  */
 export function RootProviders({ children }: { children: ReactNode }) {
-  const fonts = useFontGate();
+  const { i18n } = useTranslation();
   // The saved language's texts are in before the first frame, so no screen flashes English.
   const texts = useTextsReady();
+  const fonts = useFontGate(texts ? i18n.language : null);
   if (fonts === 'loading' || !texts) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>

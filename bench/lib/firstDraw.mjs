@@ -14,32 +14,52 @@ export function chromiumPath() {
   throw new Error('no Chromium on PATH; set CHROMIUM_PATH');
 }
 
-// Runs in the page before its own scripts: notes the frame in which the home screen first shows,
+// Runs in the page before its own scripts: notes the frame in which the awaited element first shows,
 // in milliseconds since the navigation started.
-const WATCH_HOME = `(() => {
-  const seen = () => document.querySelector('[data-testid="home-screen"]');
-  const mark = () => requestAnimationFrame(() => { window.__homeDrawnAt = performance.now(); });
+const watchFor = (selector) => `(() => {
+  const seen = () => document.querySelector(${JSON.stringify(selector)});
+  const mark = () => requestAnimationFrame(() => { window.__shownAt = performance.now(); });
   const observer = new MutationObserver(() => {
-    if (window.__homeSeen || !seen()) return;
-    window.__homeSeen = true;
+    if (window.__seen || !seen()) return;
+    window.__seen = true;
     observer.disconnect();
     mark();
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
 })();`;
 
-/** One cold start in a fresh browser context: navigation to the first drawn home screen, in ms. */
-export async function timeToHome(browser, url) {
+// Near MG Road in the sample city; the local back-end lays its stores out around any place.
+const PLACE = { latitude: 12.9757, longitude: 77.6066 };
+
+/**
+ * One cold start in a fresh browser context with the location granted, until `selector` shows:
+ * first contentful paint, the time it showed, the main thread's script time until then, and the
+ * JS heap after a forced collection once the page has loaded.
+ */
+export async function coldStart(browser, url, selector) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
+    geolocation: PLACE,
+    permissions: ['geolocation'],
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(WATCH_HOME);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+    await page.addInitScript(watchFor(selector));
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => typeof window.__homeDrawnAt === 'number', null, { timeout: 60_000 });
-    return await page.evaluate(() => window.__homeDrawnAt);
+    await page.waitForFunction(() => typeof window.__shownAt === 'number', null, { timeout: 60_000 });
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const scriptMs = 1000 * (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? NaN);
+    const { shownMs, firstTextMs } = await page.evaluate(() => ({
+      shownMs: window.__shownAt,
+      firstTextMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? window.__shownAt,
+    }));
+    await page.waitForLoadState('load');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { firstTextMs, shownMs, scriptMs, heapBytes: usedSize };
   } finally {
     await context.close();
   }

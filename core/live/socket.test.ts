@@ -53,6 +53,15 @@ describe('the shared socket', () => {
     await expect(authPayload(made[0])).resolves.toEqual({});
   });
 
+  it('opens no socket when the channel is closed while its client still loads', async () => {
+    const opening = live.getSocket();
+    live.closeSocket();
+    await expect(opening).rejects.toThrow();
+    expect(made).toHaveLength(0);
+    await live.getSocket();
+    expect(made).toHaveLength(1);
+  });
+
   it('renews once after a server close and reconnects with the new token', async () => {
     await live.getSocket();
     const s = made[0];

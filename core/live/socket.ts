@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { onSignOut } from '@/core/auth/signOutEvent';
 import { SOCKET_URL } from '@/core/config';
@@ -7,6 +7,10 @@ import { getAccess, refreshAccessToken } from '@/core/http';
 export const RECONNECT_DELAY_MS = 800;
 
 let socket: Socket | null = null;
+// The client library loads on first use (a guest never needs it); `opening` is that load, and
+// `epoch` tells a load that finished after closeSocket not to open a socket any more.
+let opening: Promise<Socket> | null = null;
+let epoch = 0;
 // The socket whose revive is running, if any. Holding the socket rather than a bare flag lets a
 // revive left over from a closed socket finish without clearing the mark of the next one's.
 let reviving: Socket | null = null;
@@ -16,7 +20,7 @@ let handshakeToken: string | null = null;
 let refusals = 0;
 export const MAX_REFUSED_HANDSHAKES = 2;
 
-function create(): Socket {
+function create(io: typeof import('socket.io-client').io): Socket {
   const s = io(SOCKET_URL, {
     transports: ['websocket'],
     reconnection: true,
@@ -68,16 +72,24 @@ async function revive(s: Socket): Promise<void> {
 
 /** The one live socket of the app, created on first use; a dead one is revived on the way. */
 export function getSocket(): Promise<Socket> {
-  try {
-    if (socket) {
-      if (!socket.connected && !socket.active) void revive(socket);
-    } else {
-      socket = create();
-    }
+  if (socket) {
+    if (!socket.connected && !socket.active) void revive(socket);
     return Promise.resolve(socket);
-  } catch (error) {
-    return Promise.reject(error);
   }
+  if (!opening) {
+    const mine = epoch;
+    const load = import('socket.io-client').then(({ io }) => {
+      if (mine !== epoch) throw new Error('the live channel was closed while it opened');
+      socket ??= create(io);
+      return socket;
+    });
+    opening = load;
+    const done = () => {
+      if (opening === load) opening = null;
+    };
+    load.then(done, done);
+  }
+  return opening;
 }
 
 export function closeSocket(): void {
@@ -86,6 +98,8 @@ export function closeSocket(): void {
     socket.disconnect();
   }
   socket = null;
+  opening = null;
+  epoch += 1;
   reviving = null;
   handshakeToken = null;
   refusals = 0;

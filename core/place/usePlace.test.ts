@@ -55,6 +55,36 @@ it('takes the position with balanced accuracy as a place without label or addres
   expect(net.calls('GET /public/geo/reverse')[0].params).toEqual({ lat: 12.9716, lng: 77.5946 });
 });
 
+it('sets the located point as the place before the street line answers, then fills the line in', async () => {
+  const answer = deferred<{ status: number; body: unknown }>();
+  net.on('GET /public/geo/reverse', () => answer.promise);
+  const locating = store.getState().locate();
+  await settle();
+
+  expect(store.getState().place).toEqual({
+    lat: 12.9716,
+    lng: 77.5946,
+    label: '',
+    line: null,
+    addressId: null,
+  });
+  answer.resolve({ status: 200, body: { address: 'MG Road, Bengaluru 560001' } });
+  expect(await locating).toMatchObject({ lat: 12.9716, line: 'MG Road, Bengaluru 560001' });
+  expect(store.getState()).toMatchObject({ place: { line: 'MG Road, Bengaluru 560001' }, locating: false });
+});
+
+it('leaves a place the customer chose while the street line was on its way', async () => {
+  const answer = deferred<{ status: number; body: unknown }>();
+  net.on('GET /public/geo/reverse', () => answer.promise);
+  const locating = store.getState().locate();
+  await settle();
+
+  store.getState().set(saved);
+  answer.resolve({ status: 200, body: { address: 'MG Road, Bengaluru 560001' } });
+  expect(await locating).toBeNull();
+  expect(store.getState().place).toEqual(saved);
+});
+
 it('keeps a place with no line when the reverse lookup fails', async () => {
   net.on('GET /public/geo/reverse', () => 'offline');
   expect(await store.getState().locate()).toMatchObject({ lat: 12.9716, line: null });

@@ -77,10 +77,16 @@ export function createPlaceStore() {
         );
         const point = pointOf(position?.coords?.latitude, position?.coords?.longitude);
         if (!point) return null;
-        const line = await reverseLine(point.lat, point.lng);
         if (chosen !== chosenBefore) return null;
-        const place: Place = { ...point, label: '', line, addressId: null };
-        set({ place, denied: false });
+        // The point is the place at once, so what hangs on it (the stores) is asked for beside the
+        // lookup of its street line, which fills the line in when it answers.
+        const located: Place = { ...point, label: '', line: null, addressId: null };
+        set({ place: located, denied: false });
+        const line = await reverseLine(point.lat, point.lng);
+        if (chosen !== chosenBefore || get().place !== located) return null;
+        if (line === null) return located;
+        const place: Place = { ...located, line };
+        set({ place });
         return place;
       } catch {
         // The permission service or the position is unavailable: nothing changes.

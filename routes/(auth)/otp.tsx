@@ -1,1 +1,3 @@
-export { Otp as default } from '@/features/sign-in/otp/Otp';
+import { lazyScreen } from '@/ui/primitives';
+
+export default lazyScreen(() => import('@/features/sign-in/otp/Otp').then((m) => m.Otp));

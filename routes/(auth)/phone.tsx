@@ -1,1 +1,3 @@
-export { Phone as default } from '@/features/sign-in/phone/Phone';
+import { lazyScreen } from '@/ui/primitives';
+
+export default lazyScreen(() => import('@/features/sign-in/phone/Phone').then((m) => m.Phone));

@@ -1,1 +1,3 @@
-export { Welcome as default } from '@/features/sign-in/welcome/Welcome';
+import { lazyScreen } from '@/ui/primitives';
+
+export default lazyScreen(() => import('@/features/sign-in/welcome/Welcome').then((m) => m.Welcome));
