@@ -119,6 +119,29 @@ test.describe('the web checkouts', () => {
     expect(await posts(dev, '/payments/customer/verify')).toHaveLength(1);
   });
 
+  test('Moyasar: a card whose bank checks it moves the whole page to the bank and back, and is credited', async ({
+    page,
+    dev,
+    request,
+  }) => {
+    await topUp(page, dev, request, 'moyasar');
+    const form = frame(page);
+    await form.getByLabel('Card number').fill('4000 0000 0000 3063');
+    await form.getByRole('button', { name: /^Pay / }).click();
+
+    // The bank's page, on an origin of its own, fills the payment's frame.
+    await expect(form.getByRole('heading', { name: 'Your bank' })).toBeVisible();
+    const bank = page.frames().find((f) => f.url().includes('/gateway/bank/check'));
+    expect(new URL(bank!.url()).origin).not.toBe(new URL(page.url()).origin);
+    expect(await posts(dev, '/payments/customer/verify')).toHaveLength(0);
+    await form.getByRole('button', { name: 'Approve' }).click();
+
+    await expectCredited(page, '₹350');
+    const verified = await posts(dev, '/payments/customer/verify');
+    expect(verified).toHaveLength(1);
+    expect(verified[0].body).toMatchObject({ gateway: 'moyasar', paymentId: expect.stringMatching(/^moy_/) });
+  });
+
   for (const [gateway, script] of [
     ['razorpay', '/gateway/razorpay/*'],
     ['stripe', '/gateway/stripe/*'],
