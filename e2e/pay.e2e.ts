@@ -213,4 +213,39 @@ test.describe('a waiting rail', () => {
     expect((await dev.requests('/payments/customer/status/*')).length).toBe(polls);
     expect(page.url()).toMatch(new RegExp(`/order/${forOrder}\\?fresh=1$`));
   });
+
+  test('back pressed during “Payment received” still settles the order, once, and opens it', async ({
+    page,
+    dev,
+    request,
+  }) => {
+    const { accessToken } = await signInStored(page, dev);
+    await withCart(page);
+    await page.goto('/cart');
+    await expect
+      .poll(async () => shown(await page.getByTestId('place-order').textContent()))
+      .toBe('Pay ₹61.70');
+    await page.getByTestId('pay-how').click();
+    await page.getByTestId('rail-spei').click();
+    await page.getByTestId('pay-done').click();
+    await page.getByTestId('place-order').click();
+    await expect(page.getByText('Waiting for your transfer')).toBeVisible();
+
+    const [{ chargeId, forOrder }] = (await (await request.get('/__dev/payments')).json()) as {
+      chargeId: string;
+      forOrder: string;
+    }[];
+    expect((await request.post(`/__dev/payments/${chargeId}/settle`)).ok()).toBeTruthy();
+    await expect(page.getByText('✅ Payment received')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('pay-async-back').click();
+
+    await expect(page).toHaveURL(new RegExp(`/order/${forOrder}\\?fresh=1$`));
+    await expect.poll(async () => (await posts(dev, `/orders/${forOrder}/pay`)).length).toBe(1);
+    const order = await request.get(`/api/orders/${forOrder}`, {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    expect(((await order.json()) as { status: string }).status).not.toBe('awaiting_payment');
+    await page.waitForTimeout(2_000);
+    expect(await posts(dev, `/orders/${forOrder}/pay`)).toHaveLength(1);
+  });
 });
