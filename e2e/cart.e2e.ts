@@ -140,6 +140,18 @@ test.describe('cart', () => {
     expect(calls.at(-1)!.body.items.map((i) => i.quantity)).toEqual([2, 2]);
   });
 
+  for (const [what, lines] of [
+    ['5,000 lines', Array.from({ length: 5_000 }, (_, i) => cartLine(`it_${i}`, 'Masala Dosa', 12000, 1))],
+    ['a name of a million characters', [cartLine('it_masala_dosa', 'x'.repeat(1_000_000), 12000, 1)]],
+  ] as const) {
+    test(`a stored cart with ${what}, longer than the app ever writes, is dropped unread`, async ({ page }) => {
+      await seedCart(page, dosaCornerCart([...lines]));
+      await page.goto('/cart');
+      await expect(page.getByTestId('cart-empty')).toBeVisible();
+      await expect(page.getByTestId('cart-line-0')).toHaveCount(0);
+    });
+  }
+
   test('a signed-in customer’s delivery without a place asks for one; a pickup needs none', async ({
     page,
     dev,
