@@ -325,6 +325,22 @@ describe('paying and placing from the cart', () => {
     expect(usePlaceAttempt.getState().attempt).toBeNull();
   });
 
+  it('sends once more an order whose try was on its way when the connection came back', async () => {
+    const held = deferred<FakeAnswer>();
+    net.on('POST /orders', () => (orders().length === 1 ? 'offline' : held.promise));
+    start();
+    await pass();
+    await place();
+    // The second try is still out when the connection comes back; it then gets no answer either.
+    await act(async () => connectionBack());
+    expect(orders()).toHaveLength(2);
+    net.on('POST /orders', () => placed({ method: 'cash', paid: false, dueMinor: '0' }));
+    await act(async () => held.resolve('offline'));
+    await pass(0);
+    expect(orders()).toHaveLength(3);
+    expect(landed()).toBe('order {"id":"o9","fresh":"1"}');
+  });
+
   it('sends an order still without an answer when the cart opens again, and shows a real refusal', async () => {
     const body = { storeId: 's1', items: [{ itemId: 'dosa', optionIds: [], quantity: 2 }], idempotencyKey: 'k1' };
     await openAttempt({ userId: 'u1', key: 'k1', body: JSON.stringify(body) });

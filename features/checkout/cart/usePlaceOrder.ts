@@ -64,6 +64,8 @@ export function usePlaceOrder({
   const { brandName, primaryColor } = useMarket();
   const [placing, setPlacing] = useState(false);
   const busy = useRef(false);
+  // Asked to send again (the connection is back) while a send was under way.
+  const again = useRef(false);
   const userId = useAuth((a) => a.user?.id ?? null);
   const waiting = usePlaceAttempt((a) => (a.attempt && a.attempt.userId === userId ? a.attempt.key : null));
   // The last body sent and its key, for sending the same cart again after a refusal.
@@ -106,11 +108,18 @@ export function usePlaceOrder({
   /** Sends the attempt until it has an answer or is left for later: once, and at once again when asked. */
   const send = async (attempt: PlaceAttempt, tries: number) => {
     busy.current = true;
+    again.current = false;
     setPlacing(true);
     try {
       const body = JSON.parse(attempt.body) as Record<string, unknown>;
       let order: PlacedOrder | null = null;
-      for (let left = tries; left > 0 && order === null; left -= 1) {
+      for (let left = tries; order === null; left -= 1) {
+        if (left <= 0) {
+          // The connection came back while the last try was still on its way: one more.
+          if (!again.current) break;
+          again.current = false;
+          left = 1;
+        }
         try {
           order = await placeOrderCall(body);
         } catch (error) {
@@ -193,19 +202,21 @@ export function usePlaceOrder({
   };
 
   // Resending runs from listeners set up once, with what the latest render knows.
-  const resend = useRef(() => {});
+  const resend = useRef((_connectionBack: boolean) => {});
   useLayoutEffect(() => {
-    resend.current = () => {
+    resend.current = (connectionBack) => {
       const pending = unanswered();
-      if (pending && !busy.current) void send(pending, 1);
+      // A send under way may be the one the connection dropped: it is tried once more after it.
+      if (pending && busy.current) again.current ||= connectionBack;
+      else if (pending) void send(pending, 1);
     };
   });
   // An unanswered order found when the cart opens, or restored after a reload, goes again now.
   useEffect(() => {
-    if (waiting) resend.current();
+    if (waiting) resend.current(false);
   }, [waiting]);
-  useFocusEffect(useCallback(() => resend.current(), []));
-  useEffect(() => onConnectionBack(() => resend.current()), []);
+  useFocusEffect(useCallback(() => resend.current(false), []));
+  useEffect(() => onConnectionBack(() => resend.current(true)), []);
 
   return { placing: placing || waiting !== null, placeOrder: () => void placeOrder() };
 }
