@@ -325,6 +325,21 @@ describe('paying and placing from the cart', () => {
     expect(usePlaceAttempt.getState().attempt).toBeNull();
   });
 
+  it('tries a waiting order again now and then when nothing tells of the connection', async () => {
+    net.on('POST /orders', () => 'offline');
+    start();
+    await pass();
+    await place();
+    expect(orders()).toHaveLength(2);
+    await pass(9_000);
+    expect(orders()).toHaveLength(2);
+    net.on('POST /orders', () => placed({ method: 'cash', paid: false, dueMinor: '0' }));
+    await pass(1_000);
+    await pass(0);
+    expect(orders()).toHaveLength(3);
+    expect(landed()).toBe('order {"id":"o9","fresh":"1"}');
+  });
+
   it('sends once more an order whose try was on its way when the connection came back', async () => {
     const held = deferred<FakeAnswer>();
     net.on('POST /orders', () => (orders().length === 1 ? 'offline' : held.promise));

@@ -35,6 +35,9 @@ export type PlaceOrderInput = {
   requote: () => void;
 };
 
+/** A wait with no sign of the connection (a silent server, a phone without network events) tries again this often. */
+const RESEND_EVERY_MS = 10_000;
+
 const newKey = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
 
 /** Whether the server answered: a refusal, a failure or an unreadable body, as against no answer at all. */
@@ -216,6 +219,11 @@ export function usePlaceOrder({
     if (waiting) resend.current(false);
   }, [waiting]);
   useFocusEffect(useCallback(() => resend.current(false), []));
+  useEffect(() => {
+    if (!waiting || placing) return undefined;
+    const timer = setTimeout(() => resend.current(false), RESEND_EVERY_MS);
+    return () => clearTimeout(timer);
+  }, [waiting, placing]);
   useEffect(() => onConnectionBack(() => resend.current(true)), []);
 
   return { placing: placing || waiting !== null, placeOrder: () => void placeOrder() };
