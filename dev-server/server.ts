@@ -132,10 +132,20 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       next();
       return;
     }
-    const { status, delayMs, drop, notJson } = fault;
+    const { status, delayMs, drop, notJson, dropAnswer } = fault;
     const answer = () => {
       if (res.headersSent || res.destroyed) return;
       if (drop) req.socket.destroy();
+      else if (dropAnswer) {
+        // The handler does its work; its answer breaks off after the first byte of the body. (A browser
+        // silently sends again a call whose connection closed with no byte back, so some must arrive.)
+        res.end = (() => {
+          const cut = 'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{';
+          req.socket.end(cut, () => req.socket.destroy());
+          return res;
+        }) as typeof res.end;
+        next();
+      }
       else if (notJson) res.status(status ?? 200).type('html').send('<html><body>Service unavailable</body></html>');
       else if (status === undefined) next();
       else sendError(res, status, 'dev_fault', `Fault set through /__dev/faults (status ${status})`);

@@ -120,6 +120,38 @@ test.describe('cart', () => {
       .toBe(slotId);
   });
 
+  test('a quote that failed offline is asked again when the connection comes back', async ({ page, dev }) => {
+    await withSavedCart(page);
+    await page.goto('/cart');
+    const bill = page.getByTestId('bill');
+    await page.getByTestId('bill-toggle').click();
+    await expect.poll(async () => shown(await bill.textContent())).toContain('Item total₹200');
+
+    await page.context().setOffline(true);
+    await page.getByTestId('cart-line-0-plus').click();
+    await expect(page.getByTestId('bill-retry')).toBeVisible();
+    const before = (await quoteCalls(dev, '/public/cart/quote')).length;
+    await page.context().setOffline(false);
+    // Nothing pressed: the connection back is enough.
+    await expect.poll(async () => shown(await bill.textContent())).toContain('Item total₹320');
+    await expect(page.getByTestId('bill-retry')).toHaveCount(0);
+    const calls = await quoteCalls(dev, '/public/cart/quote');
+    expect(calls).toHaveLength(before + 1);
+    expect(calls.at(-1)!.body.items.map((i) => i.quantity)).toEqual([2, 2]);
+  });
+
+  for (const [what, lines] of [
+    ['5,000 lines', Array.from({ length: 5_000 }, (_, i) => cartLine(`it_${i}`, 'Masala Dosa', 12000, 1))],
+    ['a name of a million characters', [cartLine('it_masala_dosa', 'x'.repeat(1_000_000), 12000, 1)]],
+  ] as const) {
+    test(`a stored cart with ${what}, longer than the app ever writes, is dropped unread`, async ({ page }) => {
+      await seedCart(page, dosaCornerCart([...lines]));
+      await page.goto('/cart');
+      await expect(page.getByTestId('cart-empty')).toBeVisible();
+      await expect(page.getByTestId('cart-line-0')).toHaveCount(0);
+    });
+  }
+
   test('a signed-in customer’s delivery without a place asks for one; a pickup needs none', async ({
     page,
     dev,

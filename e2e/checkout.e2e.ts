@@ -171,4 +171,70 @@ test.describe('checkout', () => {
     const [payment] = await calls(dev, '/payments/customer/order');
     expect(payment.body).toEqual({ amountMinor: '150', gateway: 'razorpay' });
   });
+
+  test.describe('an order whose answer is lost', () => {
+    /** The customer's orders as the server holds them. */
+    const serverOrders = async (page: Page, accessToken: string) => {
+      const res = await page.request.get('/api/orders', { headers: { Authorization: `Bearer ${accessToken}` } });
+      expect(res.ok()).toBeTruthy();
+      return ((await res.json()) as { id: string }[]).map((o) => o.id);
+    };
+
+    /** Places a cash pickup whose answers are dropped (the order is placed all the same) the given times. */
+    async function placeUnanswered(page: Page, dev: DevServer, drops: number) {
+      const { accessToken } = await signInStored(page, dev);
+      const before = await serverOrders(page, accessToken);
+      await withCart(page, 1);
+      await openCart(page, /^Place order \| ₹185\.70$/);
+      await page.getByTestId('pay-how').click();
+      await page.getByTestId('pay-cash').click();
+      await expect(page.getByTestId('pay-sheet')).toBeHidden();
+      await dev.fault({ method: 'POST', path: '/orders', dropAnswer: true, times: drops });
+      await page.getByTestId('place-order').click();
+      return { accessToken, before };
+    }
+
+    async function expectOneOrder(page: Page, dev: DevServer, accessToken: string, before: string[]) {
+      await expect(page).toHaveURL(/\/order\/o_[0-9a-f]+\?fresh=1$/);
+      await expect(page.getByTestId('order-screen')).toBeVisible();
+      const added = (await serverOrders(page, accessToken)).filter((id) => !before.includes(id));
+      expect(added).toHaveLength(1);
+      expect(page.url()).toContain(`/order/${added[0]}?`);
+      const keys = new Set((await calls(dev, '/orders')).map((c) => c.body.idempotencyKey));
+      expect(keys.size).toBe(1);
+    }
+
+    test('is asked for again at once under the same key', async ({ page, dev }) => {
+      const { accessToken, before } = await placeUnanswered(page, dev, 1);
+      await expectOneOrder(page, dev, accessToken, before);
+      expect(await calls(dev, '/orders')).toHaveLength(2);
+    });
+
+    test('waits, says nothing and a changed cart sends nothing, until the connection is back', async ({
+      page,
+      dev,
+    }) => {
+      const { accessToken, before } = await placeUnanswered(page, dev, 2);
+      await expect.poll(async () => (await calls(dev, '/orders')).length).toBe(2);
+      await expect(page.getByTestId('place-order')).toBeDisabled();
+      await expect(page.getByText('Order not placed')).toHaveCount(0);
+      // The customer adds a coffee meanwhile: the order on its way keeps its key and its body.
+      await page.getByTestId('cart-line-1-plus').click();
+      await expect(page.getByTestId('cart-line-1-count')).toHaveText('2');
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
+      await expectOneOrder(page, dev, accessToken, before);
+      const sent = await calls(dev, '/orders');
+      expect(sent).toHaveLength(3);
+      expect(sent[2].body).toEqual(sent[0].body);
+    });
+
+    test('is sent again under the same key after a reload', async ({ page, dev }) => {
+      const { accessToken, before } = await placeUnanswered(page, dev, 2);
+      await expect.poll(async () => (await calls(dev, '/orders')).length).toBe(2);
+      await page.reload();
+      await expectOneOrder(page, dev, accessToken, before);
+      expect(await calls(dev, '/orders')).toHaveLength(3);
+    });
+  });
 });

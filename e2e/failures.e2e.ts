@@ -37,6 +37,8 @@ type Row = {
   quiet?: boolean;
   /** Kinds whose case fails today for a reason outside the screen, named in the report. */
   knownFault?: Kind[];
+  /** Kinds that leave the call without an answer, which is no failure here: the screen says nothing and sends it again. */
+  noAnswerWaits?: Kind[];
 };
 
 const FIGURES = path.join(__dirname, '..', 'test-results', 'failures-figures.json');
@@ -232,6 +234,8 @@ const ROWS: Row[] = [
       await expect(p.getByTestId('dialog-title')).toHaveText(en.orderNotPlaced);
       await cartKept(p);
     },
+    // The order may have been placed: it is asked for again under its key, never reported failed.
+    noAnswerWaits: ['drop', 'timeout'],
   },
   {
     screen: 'orders list',
@@ -520,6 +524,21 @@ test.describe('calls that fail', () => {
           await row.open?.(page);
           await arm(request, row, kind);
           await row.act(page);
+          if (row.noAnswerWaits?.includes(kind)) {
+            // Sent at once a second time, then held for the connection's return, with nothing said.
+            await expect
+              .poll(async () => (await dev.requests(row.path)).filter((r) => r.method === row.method).length, {
+                timeout: PAST_CLIENT_LIMIT_MS + 5_000,
+              })
+              .toBeGreaterThanOrEqual(2);
+            expect(await page.locator('body').innerText()).not.toContain(en.orderNotPlaced);
+            await clearFaults(request);
+            await page.context().setOffline(true);
+            await page.context().setOffline(false);
+            await row.ready(page);
+            expect(pageErrors).toEqual([]);
+            return;
+          }
         } else {
           await arm(request, row, kind);
           await page.goto(row.url);

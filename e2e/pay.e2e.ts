@@ -119,6 +119,29 @@ test.describe('the web checkouts', () => {
     expect(await posts(dev, '/payments/customer/verify')).toHaveLength(1);
   });
 
+  test('Moyasar: a card whose bank checks it moves the whole page to the bank and back, and is credited', async ({
+    page,
+    dev,
+    request,
+  }) => {
+    await topUp(page, dev, request, 'moyasar');
+    const form = frame(page);
+    await form.getByLabel('Card number').fill('4000 0000 0000 3063');
+    await form.getByRole('button', { name: /^Pay / }).click();
+
+    // The bank's page, on an origin of its own, fills the payment's frame.
+    await expect(form.getByRole('heading', { name: 'Your bank' })).toBeVisible();
+    const bank = page.frames().find((f) => f.url().includes('/gateway/bank/check'));
+    expect(new URL(bank!.url()).origin).not.toBe(new URL(page.url()).origin);
+    expect(await posts(dev, '/payments/customer/verify')).toHaveLength(0);
+    await form.getByRole('button', { name: 'Approve' }).click();
+
+    await expectCredited(page, '₹350');
+    const verified = await posts(dev, '/payments/customer/verify');
+    expect(verified).toHaveLength(1);
+    expect(verified[0].body).toMatchObject({ gateway: 'moyasar', paymentId: expect.stringMatching(/^moy_/) });
+  });
+
   for (const [gateway, script] of [
     ['razorpay', '/gateway/razorpay/*'],
     ['stripe', '/gateway/stripe/*'],
@@ -189,5 +212,40 @@ test.describe('a waiting rail', () => {
     expect(await posts(dev, `/orders/${forOrder}/pay`)).toHaveLength(settled.length);
     expect((await dev.requests('/payments/customer/status/*')).length).toBe(polls);
     expect(page.url()).toMatch(new RegExp(`/order/${forOrder}\\?fresh=1$`));
+  });
+
+  test('back pressed during “Payment received” still settles the order, once, and opens it', async ({
+    page,
+    dev,
+    request,
+  }) => {
+    const { accessToken } = await signInStored(page, dev);
+    await withCart(page);
+    await page.goto('/cart');
+    await expect
+      .poll(async () => shown(await page.getByTestId('place-order').textContent()))
+      .toBe('Pay ₹61.70');
+    await page.getByTestId('pay-how').click();
+    await page.getByTestId('rail-spei').click();
+    await page.getByTestId('pay-done').click();
+    await page.getByTestId('place-order').click();
+    await expect(page.getByText('Waiting for your transfer')).toBeVisible();
+
+    const [{ chargeId, forOrder }] = (await (await request.get('/__dev/payments')).json()) as {
+      chargeId: string;
+      forOrder: string;
+    }[];
+    expect((await request.post(`/__dev/payments/${chargeId}/settle`)).ok()).toBeTruthy();
+    await expect(page.getByText('✅ Payment received')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('pay-async-back').click();
+
+    await expect(page).toHaveURL(new RegExp(`/order/${forOrder}\\?fresh=1$`));
+    await expect.poll(async () => (await posts(dev, `/orders/${forOrder}/pay`)).length).toBe(1);
+    const order = await request.get(`/api/orders/${forOrder}`, {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    expect(((await order.json()) as { status: string }).status).not.toBe('awaiting_payment');
+    await page.waitForTimeout(2_000);
+    expect(await posts(dev, `/orders/${forOrder}/pay`)).toHaveLength(1);
   });
 });

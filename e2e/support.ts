@@ -19,7 +19,15 @@ export class DevServer {
     expect((await this.request.post('/__dev/expire-tokens')).ok()).toBeTruthy();
   }
 
-  async fault(fault: { method?: string; path: string; status?: number; delayMs?: number; times?: number }) {
+  async fault(fault: {
+    method?: string;
+    path: string;
+    status?: number;
+    delayMs?: number;
+    drop?: boolean;
+    dropAnswer?: boolean;
+    times?: number;
+  }) {
     expect((await this.request.post('/__dev/faults', { data: fault })).ok()).toBeTruthy();
   }
 

@@ -12,3 +12,14 @@ export type {
   SavedCart,
   Substitution,
 } from './types';
+export {
+  usePlaceAttempt,
+  openAttempt,
+  closeAttempt,
+  restoreAttempt,
+  readSavedAttempt,
+  savedAttempt,
+  ATTEMPT_KEY,
+  MAX_ATTEMPT_CHARS,
+} from './attempt';
+export type { PlaceAttempt } from './attempt';

@@ -79,7 +79,8 @@ export function readSavedCart(
   stored: string | null | undefined,
   now = Date.now(),
 ): Partial<CartFields> | null {
-  if (!stored) return null;
+  // Nothing longer was ever written, so a longer copy is not the app's: dropped before it is parsed.
+  if (!stored || stored.length > MAX_SAVED_CHARS) return null;
   let json: unknown;
   try {
     json = JSON.parse(stored);

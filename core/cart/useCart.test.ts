@@ -255,6 +255,11 @@ describe('restoring', () => {
     ['only bad lines', record({ lines: [line({ quantity: 99 })] })],
     ['no store', record({ storeId: '' })],
     ['no JSON', '{"v":1,'],
+    ['a name longer than a copy the app writes', record({ lines: [line({ name: 'x'.repeat(1_000_000) })] })],
+    [
+      'more lines than a copy the app writes holds',
+      record({ lines: Array.from({ length: 1_000 }, (_, i) => line({ itemId: `p${i}` })) }),
+    ],
   ])('ignores a stored copy with %s', async (_case, stored) => {
     const { state } = await start(stored);
     expect(state().lines).toEqual([]);

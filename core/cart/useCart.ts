@@ -4,6 +4,7 @@ import { create } from 'zustand';
 import { onSignOut } from '@/core/auth/signOutEvent';
 import { storage } from '@/core/storage';
 
+import { restoreAttempt } from './attempt';
 import { clampQty, lineKey, mergeLines, toLine } from './lines';
 import { CART_KEY, readSavedCart, savedCart } from './saved';
 import type { CartFields, CartLineInput, CartStoreRef, OrderType, Substitution } from './types';
@@ -156,12 +157,14 @@ useCart.subscribe((state) => {
   }, SAVE_DELAY_MS);
 });
 
-/** Reads the stored cart once; saving starts only after it. */
+/** Reads the stored cart and its unanswered order once; saving starts only after it. */
 export function restoreCart(): Promise<void> {
   restoring ??= (async () => {
     const clearsBefore = clears;
     try {
-      const fields = readSavedCart(await storage.getItem(CART_KEY));
+      // An order still waiting for its answer is known before the cart shows, so it is never sent anew.
+      const [stored] = await Promise.all([storage.getItem(CART_KEY), restoreAttempt()]);
+      const fields = readSavedCart(stored);
       // A clear while reading (a sign-out) wins over the copy being read.
       if (fields && clears === clearsBefore && useCart.getState().lines.length === 0)
         useCart.setState(fields);

@@ -44,6 +44,7 @@ export {
   leaveToWallet,
   nativeCheckoutAvailable,
   payWithNativeRazorpay,
+  settlePaid,
   startPayment,
   type LeaveRouter,
   type PayRouter,

@@ -144,15 +144,41 @@ export async function startPayment(request: StartPaymentRequest): Promise<void> 
   await finishPaid(request.router, request.forOrder);
 }
 
+// One settle per paid charge, however many answers, presses and timers report it paid.
+const settles = new Map<string, Promise<void>>();
+
 /**
- * The way out of a paid payment: settle the order from the wallet (a failure is left to the order
- * screen, which shows the order's real state) and open it, or open the wallet after a top-up. The
+ * Settles the order a charge paid for, now and once per charge: the money is in the wallet, so the
+ * order is owed it whether or not the customer stays to see it. Never rejects (a failure is left to
+ * the order screen); a top-up has nothing to settle.
+ */
+export function settlePaid(chargeId: string, forOrder?: string | null): Promise<void> {
+  if (!forOrder) return Promise.resolve();
+  const key = JSON.stringify([chargeId, forOrder]);
+  let settled = settles.get(key);
+  if (!settled) {
+    settled = ordersApi.pay(forOrder).then(
+      () => undefined,
+      () => undefined,
+    );
+    settles.set(key, settled);
+  }
+  return settled;
+}
+
+/**
+ * The way out of a paid payment: settle the order from the wallet, or wait for the settle already
+ * sent (a failure is left to the order screen, which shows the order's real state), and open it, or open the wallet after a top-up. The
  * hand-off goes with the screen that read it.
  */
-export async function finishPaid(router: PayRouter, forOrder?: string | null): Promise<void> {
+export async function finishPaid(
+  router: PayRouter,
+  forOrder?: string | null,
+  settled?: Promise<void>,
+): Promise<void> {
   if (forOrder) {
     try {
-      await ordersApi.pay(forOrder);
+      await (settled ?? ordersApi.pay(forOrder));
     } catch {
       // The order screen loads the order as it stands.
     }

@@ -10,6 +10,8 @@ export type Fault = {
   drop?: boolean;
   /** Answer `status` (default 200) with a body that is not JSON, as a captive portal or a proxy does. */
   notJson?: boolean;
+  /** Let the call do its work (place the order, say), then destroy the connection before the answer leaves. */
+  dropAnswer?: boolean;
   /** Calls still to be hit. */
   times: number;
 };
@@ -21,7 +23,7 @@ const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isI
 /** Reads a fault from a control request; a text says what is wrong with it. */
 export function parseFault(input: unknown): Fault | string {
   if (!isRecord(input)) return 'expected a JSON object';
-  const { method, path, status, delayMs, drop, notJson, times } = input;
+  const { method, path, status, delayMs, drop, notJson, dropAnswer, times } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must be a text starting with "/"';
   if (method !== undefined && (typeof method !== 'string' || !/^[a-z]+$/i.test(method)))
     return 'method must be an HTTP method';
@@ -33,9 +35,11 @@ export function parseFault(input: unknown): Fault | string {
     return 'times must be a whole number of 1 or more';
   if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be true or false';
   if (notJson !== undefined && typeof notJson !== 'boolean') return 'notJson must be true or false';
-  if (drop && (notJson || status !== undefined)) return 'a dropped call has no status or body';
-  if (status === undefined && !delayMs && !drop && !notJson)
-    return 'give a status, a delayMs, drop or notJson';
+  if (dropAnswer !== undefined && typeof dropAnswer !== 'boolean') return 'dropAnswer must be true or false';
+  if ((drop || dropAnswer) && (notJson || status !== undefined)) return 'a dropped call has no status or body';
+  if (drop && dropAnswer) return 'give drop or dropAnswer, not both';
+  if (status === undefined && !delayMs && !drop && !notJson && !dropAnswer)
+    return 'give a status, a delayMs, drop, dropAnswer or notJson';
   return {
     method: method?.toUpperCase(),
     path,
@@ -43,6 +47,7 @@ export function parseFault(input: unknown): Fault | string {
     delayMs: delayMs || undefined,
     drop: drop || undefined,
     notJson: notJson || undefined,
+    dropAnswer: dropAnswer || undefined,
     times: times ?? 1,
   };
 }

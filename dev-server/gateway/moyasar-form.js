@@ -1,5 +1,15 @@
 /* Stand-in for the Moyasar payment form (version 2.0.17), for the local back-end only. */
 (function () {
+  let script = document.currentScript;
+  // The pretend issuing bank lives on another origin of the same server (localhost for 127.0.0.1).
+  let bankUrl = (function () {
+    if (!script || !script.src) return '';
+    let at = new URL(script.src);
+    at.hostname = at.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+    return at.origin + at.pathname.replace(/\/gateway\/moyasar\/.*$/, '/gateway/bank/check');
+  })();
+  const CHECKED_CARD = '4000000000003063';
+
   function field(form, label, name, mode) {
     let wrap = document.createElement('label');
     wrap.className = 'mysr-field';
@@ -39,15 +49,16 @@
       event.preventDefault();
       let card = number.value.replace(/\s+/g, '');
       error.textContent = '';
-      if (card !== '4111111111111111' && card !== '4000000000000002') {
+      if (card !== '4111111111111111' && card !== '4000000000000002' && card !== CHECKED_CARD) {
         error.textContent = 'Invalid card number';
         return;
       }
       pay.disabled = true;
       let declined = card === '4000000000000002';
+      let checked = card === CHECKED_CARD;
       let payment = {
         id: paymentId(),
-        status: declined ? 'failed' : 'paid',
+        status: declined ? 'failed' : checked ? 'initiated' : 'paid',
         amount: config.amount,
         currency: config.currency,
         description: config.description,
@@ -58,6 +69,12 @@
           if (declined) {
             error.textContent = 'Card declined';
             pay.disabled = false;
+            return;
+          }
+          if (checked) {
+            // The bank's own check: the whole page goes to the bank, which sends it on to the callback.
+            let back = config.callback_url + '?id=' + encodeURIComponent(payment.id) + '&status=paid&message=APPROVED';
+            window.location.href = bankUrl + '?back=' + encodeURIComponent(back);
             return;
           }
           // As the real form does once the bank has answered, a moment later it sends the customer on to

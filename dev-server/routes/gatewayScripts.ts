@@ -50,5 +50,42 @@ export function gatewayScriptsRoutes(ctx: DevContext): Router {
     });
   });
 
+  // The issuing bank's own check (3-D Secure), reached by a full-page move: "Approve" goes on to the
+  // address it was given, which must be a page of this server.
+  router.get('/gateway/bank/check', (req, res) => {
+    const back = typeof req.query.back === 'string' ? req.query.back : '';
+    let to: URL | null = null;
+    try {
+      to = new URL(back);
+    } catch {
+      to = null;
+    }
+    if (!to || !['http:', 'https:'].includes(to.protocol) || !LOCAL_HOSTS.has(to.hostname)) {
+      sendError(res, 400, 'invalid_request', 'No page to go back to.');
+      return;
+    }
+    page(
+      res,
+      `<h1>Your bank</h1><p>Approve this payment?</p>` +
+        `<a role="button" href="${escapeHtml(to.href)}">Approve</a>`,
+    );
+  });
+
+  // Where the Moyasar form sends the customer at the end. The phone's web view never loads it; the
+  // browser's frame does, and this page tells the app where the frame is, as a phone reports it.
+  router.get('/payments/moyasar/return', (_req, res) => {
+    page(res, '<p>Returning to the app…</p><script>parent.postMessage({ webViewLocation: location.href }, "*");</script>');
+  });
+
   return router;
+}
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function page(res: Response, body: string) {
+  res.set({ 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.send(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Bank</title></head><body>${body}</body></html>`);
 }

@@ -2,12 +2,12 @@ import { net } from '@/test-utils/testNetwork';
 
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { Alert, Text } from 'react-native';
+import { Alert, AppState, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useAuth } from '@/core/auth';
 import { takeAfterLogin } from '@/core/auth/gating';
-import { useCart, type CartLine } from '@/core/cart';
+import { closeAttempt, openAttempt, useCart, usePlaceAttempt, type CartLine } from '@/core/cart';
 import { resetNavigationGuard } from '@/core/navigation/navigateOnce';
 import { clearHandoff, receive } from '@/core/payments';
 import { usePlace, type Place } from '@/core/place';
@@ -105,6 +105,16 @@ function shown(testID: string): string {
   return parts.join('').replace(/[\u2066-\u2069]/g, '');
 }
 
+/** The phone's stand-in for the network coming back: the app returns to the foreground. */
+function connectionBack() {
+  const added = AppState.addEventListener as jest.Mock;
+  added.mock.calls.forEach(([event, listener], i) => {
+    // Only listeners still subscribed: screens of earlier tests removed theirs.
+    const removed = (added.mock.results[i]?.value as { remove?: jest.Mock } | undefined)?.remove;
+    if (event === 'change' && !removed?.mock.calls.length) listener('active');
+  });
+}
+
 const landed = () => screen.getByTestId('landed').props.children as string;
 
 async function place() {
@@ -120,6 +130,7 @@ beforeEach(() => {
   mockCheckout.open = undefined;
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   useCart.getState().clear();
+  void closeAttempt();
   usePlace.setState({ place: home });
   useAuth.setState({ user: asha, ready: true });
   net.on('POST /cart/quote', (req: FakeRequest) => ok(priced(req.body as Body)));
@@ -271,17 +282,105 @@ describe('paying and placing from the cart', () => {
     expect(net.calls('POST /cart/quote')).toHaveLength(quotes + 1);
     expect(useCart.getState().lines).toHaveLength(2);
 
-    net.on('POST /orders', () => 'offline');
+    net.on('POST /orders', () => ({ status: 503, body: { code: 'unavailable' } }));
     await place();
     expect(Alert.alert).toHaveBeenLastCalledWith(
       'Order not placed',
       'Something went wrong. Please try again.',
       undefined,
     );
-    // The same cart sent again is the same order to the server.
+    // The same cart sent again after a refusal is the same order to the server.
     const [first, second] = orders().map((r) => (r.body as { idempotencyKey: string }).idempotencyKey);
     expect(first).toMatch(/\S/);
     expect(second).toBe(first);
+  });
+
+  it('sends an order that got no answer again as it was, until an answer comes', async () => {
+    net.on('POST /orders', () => 'offline');
+    start();
+    await pass();
+    await place();
+    // No answer is no failure: sent again at once, then it waits, busy, with nothing said.
+    expect(orders()).toHaveLength(2);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('place-order')).toBeDisabled();
+    const [sent] = orders().map((r) => r.body as Body);
+    expect(orders()[1].body).toEqual(sent);
+    expect(usePlaceAttempt.getState().attempt).toMatchObject({ userId: 'u1', key: sent.idempotencyKey });
+
+    // A change meanwhile is not the order on its way: it neither gets a key nor goes with it.
+    act(() => useCart.getState().setQuantity('dosa:', 5));
+    await pass();
+    fireEvent.press(screen.getByTestId('place-order'));
+    await pass(0);
+    expect(orders()).toHaveLength(2);
+
+    // The connection back: the same body, the same key; the server's order is the one it placed.
+    net.on('POST /orders', () => placed({ method: 'cash', paid: false, dueMinor: '0' }));
+    await act(async () => connectionBack());
+    expect(orders()).toHaveLength(3);
+    expect(orders()[2].body).toEqual(sent);
+    expect(landed()).toBe('order {"id":"o9","fresh":"1"}');
+    expect(useCart.getState().lines).toEqual([]);
+    expect(usePlaceAttempt.getState().attempt).toBeNull();
+  });
+
+  it('tries a waiting order again now and then when nothing tells of the connection', async () => {
+    net.on('POST /orders', () => 'offline');
+    start();
+    await pass();
+    await place();
+    expect(orders()).toHaveLength(2);
+    await pass(9_000);
+    expect(orders()).toHaveLength(2);
+    net.on('POST /orders', () => placed({ method: 'cash', paid: false, dueMinor: '0' }));
+    await pass(1_000);
+    await pass(0);
+    expect(orders()).toHaveLength(3);
+    expect(landed()).toBe('order {"id":"o9","fresh":"1"}');
+  });
+
+  it('sends once more an order whose try was on its way when the connection came back', async () => {
+    const held = deferred<FakeAnswer>();
+    net.on('POST /orders', () => (orders().length === 1 ? 'offline' : held.promise));
+    start();
+    await pass();
+    await place();
+    // The second try is still out when the connection comes back; it then gets no answer either.
+    await act(async () => connectionBack());
+    expect(orders()).toHaveLength(2);
+    net.on('POST /orders', () => placed({ method: 'cash', paid: false, dueMinor: '0' }));
+    await act(async () => held.resolve('offline'));
+    await pass(0);
+    expect(orders()).toHaveLength(3);
+    expect(landed()).toBe('order {"id":"o9","fresh":"1"}');
+  });
+
+  it('sends an order still without an answer when the cart opens again, and shows a real refusal', async () => {
+    const body = { storeId: 's1', items: [{ itemId: 'dosa', optionIds: [], quantity: 2 }], idempotencyKey: 'k1' };
+    await openAttempt({ userId: 'u1', key: 'k1', body: JSON.stringify(body) });
+    net.on('POST /orders', () => ({ status: 409, body: { code: 'order_refused', problems: [] } }));
+    start();
+    await pass(0);
+    expect(orders()).toHaveLength(1);
+    expect(orders()[0].body).toEqual(body);
+    expect(Alert.alert).toHaveBeenCalledWith('Order not placed', 'Something went wrong. Please try again.', undefined);
+    expect(usePlaceAttempt.getState().attempt).toBeNull();
+    // After the answer the cart as it stands is a new order with a key of its own.
+    net.on('POST /orders', () => placed(null));
+    await pass();
+    await place();
+    expect((orders()[1].body as Body).idempotencyKey).not.toBe('k1');
+  });
+
+  it('never sends another customer’s unanswered order', async () => {
+    await openAttempt({ userId: 'u2', key: 'k2', body: JSON.stringify({ storeId: 's1', items: [] }) });
+    net.on('POST /orders', () => placed(null));
+    start();
+    await pass();
+    await place();
+    expect(orders()).toHaveLength(1);
+    expect((orders()[0].body as Body).idempotencyKey).not.toBe('k2');
   });
 
   it('sends a shop’s substitution rule and leaves a refused coupon out', async () => {

@@ -1,7 +1,7 @@
 import i18n from '@/i18n';
 import type { CartLine } from '@/core/cart';
 
-import type { Quote } from './api';
+import { QuoteResultSchema, type Quote } from './api';
 import { billLines, lineAmount, savedMinor } from './bill';
 
 const t = i18n.t;
@@ -166,5 +166,14 @@ describe('a line’s amount', () => {
     ];
     expect(lines.map((l, i) => lineAmount(l, i, swapped))).toEqual([2000, 1500]);
     expect(lines.map((l, i) => lineAmount(l, i, null))).toEqual([2000, 1500]);
+  });
+
+  it.each([
+    ['no amount at all', [{ itemId: 'a' }, { itemId: 'b' }]],
+    ['a null amount', [{ itemId: 'a', totalMinor: null }, { itemId: 'b', totalMinor: null }]],
+    ['an amount that is not one', [{ itemId: 'a', totalMinor: { n: 1 } }, { itemId: 'b', totalMinor: [] }]],
+  ])('shows unit price times quantity for a priced line with %s', (_name, sent) => {
+    const read = QuoteResultSchema.parse({ quote: null, lines: sent });
+    expect(lines.map((l, i) => lineAmount(l, i, read.lines))).toEqual([2000, 1500]);
   });
 });

@@ -92,6 +92,7 @@ export function lineAmount(
   priced: readonly QuoteLine[] | null | undefined,
 ): MinorAmount {
   const match = priced?.[index];
-  if (match && match.itemId === line.itemId && match.totalMinor !== null) return match.totalMinor;
+  // A line the server sent without its amount reads as undefined, not null.
+  if (match && match.itemId === line.itemId && match.totalMinor != null) return match.totalMinor;
   return line.unitMinor * line.quantity;
 }

@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
 import { fetchQuote, type QuoteInput, type QuoteResult } from './api';
+import { onConnectionBack } from './connectionBack';
 import { createQuoteLoop, type QuoteState } from './quoteLoop';
 
 export type CartQuote = QuoteState<QuoteResult> & {
@@ -12,7 +13,8 @@ export type CartQuote = QuoteState<QuoteResult> & {
 /**
  * The cart's quote: a request 300 ms after the last change of the input, the newest request winning.
  * The input is derived anew only when one of its parts changes, the customer included, so a sign-in
- * on top of an open cart quotes it again. A failed quote is sent again when the screen regains focus.
+ * on top of an open cart quotes it again. A failed quote is sent again when the screen regains focus
+ * and when the connection comes back.
  */
 export function useQuote(input: QuoteInput | null): CartQuote {
   const [state, setState] = useState<QuoteState<QuoteResult>>({
@@ -30,11 +32,11 @@ export function useQuote(input: QuoteInput | null): CartQuote {
 
   useEffect(() => () => loop.stop(), [loop]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (loop.state.failed) loop.now();
-    }, [loop]),
-  );
+  const again = useCallback(() => {
+    if (loop.state.failed) loop.now();
+  }, [loop]);
+  useFocusEffect(again);
+  useEffect(() => onConnectionBack(again), [again]);
 
   const requote = useCallback(() => loop.now(), [loop]);
   return { ...state, requote };

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { formatMoney } from '@/core/money';
 import { navigateOnce } from '@/core/navigation/navigateOnce';
-import { leavePay, leaveToWallet, type AsyncHandoff } from '@/core/payments';
+import { leaveToWallet, type AsyncHandoff } from '@/core/payments';
 import { ltr } from '@/i18n/direction';
 import { ResultAnim } from '@/ui/celebrate';
 import { Button, Screen, T } from '@/ui/primitives';
@@ -72,7 +72,7 @@ export function PayAsyncScreen({ handoff }: { handoff: AsyncHandoff }) {
   const { colors } = useTheme();
   const fonts = useAppFont();
   const action = useMemo(() => readAction(handoff.action), [handoff.action]);
-  const outcome = useChargeWatch(handoff.chargeId, pollEvery(action.kind), handoff.forOrder);
+  const { outcome, leave } = useChargeWatch(handoff.chargeId, pollEvery(action.kind), handoff.forOrder);
   const { copied, copy } = useCopied();
   const payBy = useMemo(() => expiryLabel(handoff.expiresAt, deviceLocale()), [handoff.expiresAt]);
   const waiting = outcome.kind === 'waiting';
@@ -83,7 +83,7 @@ export function PayAsyncScreen({ handoff }: { handoff: AsyncHandoff }) {
       <PayHeader
         title={titleOf(t, action)}
         backTestID="pay-async-back"
-        onBack={() => navigateOnce(() => leavePay(router, handoff.forOrder))}
+        onBack={() => navigateOnce(leave)}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <T style={{ fontFamily: fonts.display, fontSize: size['3xl'], color: colors.ink }}>

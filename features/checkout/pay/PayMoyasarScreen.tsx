@@ -10,9 +10,8 @@ import { usePageSources } from './api';
 import { GatewayFrame, PageLoading } from './components/GatewayFrame';
 import { GatewayWebView } from './components/GatewayWebView';
 import { readMoyasarMessage } from './messages';
-import { isReturnUrl, mayNavigate, moyasarReturnUrl, returnPaymentId } from './navigation';
+import { isReturnUrl, navigationRule, moyasarReturnUrl, returnPaymentId } from './navigation';
 import { moyasarPage } from './page/moyasarPage';
-import { gatewayOrigins } from './scripts';
 import { useWebPayment } from './useWebPayment';
 
 const RETURN_URL = moyasarReturnUrl(API_URL);
@@ -68,7 +67,6 @@ export function PayMoyasarScreen({ handoff }: { handoff: MoyasarHandoff }) {
       colors.brand,
     ],
   );
-  const origins = useMemo(() => (sources ? gatewayOrigins('moyasar', sources) : []), [sources]);
 
   // The message and the return address may both tell of one payment; only the first is verified.
   const creditFrom = (paymentId: string) => pay.verify({ gateway: 'moyasar', paymentId });
@@ -105,7 +103,7 @@ export function PayMoyasarScreen({ handoff }: { handoff: MoyasarHandoff }) {
           background={colors.canvas}
           tint={colors.brand}
           onMessage={onMessage}
-          onNavigate={(url) => !onReturn(url) && mayNavigate(url, origins)}
+          onNavigate={(url) => (onReturn(url) ? 'refuse' : navigationRule(url, API_URL))}
           onLocation={(url) => void onReturn(url)}
         />
       )}

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 
 import { formatMoney } from '@/core/money';
 import { navigateOnce } from '@/core/navigation/navigateOnce';
-import { leavePay, leaveToWallet, type PixHandoff } from '@/core/payments';
+import { leaveToWallet, type PixHandoff } from '@/core/payments';
 import { ltr } from '@/i18n/direction';
 import { Button, PressScale, Screen, T } from '@/ui/primitives';
 import { radius, size, space, useAppFont, useTheme } from '@/ui/theme';
@@ -23,7 +23,7 @@ export function PayPixScreen({ handoff }: { handoff: PixHandoff }) {
   const router = useRouter();
   const { colors } = useTheme();
   const fonts = useAppFont();
-  const outcome = useChargeWatch(handoff.chargeId, PIX_POLL_MS, handoff.forOrder);
+  const { outcome, leave } = useChargeWatch(handoff.chargeId, PIX_POLL_MS, handoff.forOrder);
   const { copied, copy } = useCopied();
   const picture = pixImageSource(handoff.qrCodeBase64);
 
@@ -32,7 +32,7 @@ export function PayPixScreen({ handoff }: { handoff: PixHandoff }) {
       <PayHeader
         title={t('payWithPix')}
         backTestID="pay-pix-back"
-        onBack={() => navigateOnce(() => leavePay(router, handoff.forOrder))}
+        onBack={() => navigateOnce(leave)}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <T style={{ fontFamily: fonts.display, fontSize: size['3xl'], color: colors.ink }}>

@@ -1,4 +1,6 @@
 import { useMemo } from 'react';
+
+import { API_URL } from '@/core/config';
 import { useTranslation } from 'react-i18next';
 
 import { useMarket } from '@/core/market';
@@ -9,9 +11,8 @@ import { usePageSources } from './api';
 import { GatewayFrame, PageLoading } from './components/GatewayFrame';
 import { GatewayWebView } from './components/GatewayWebView';
 import { readRazorpayMessage } from './messages';
-import { mayNavigate } from './navigation';
+import { navigationRule } from './navigation';
 import { razorpayPage } from './page/razorpayPage';
-import { gatewayOrigins } from './scripts';
 import { useWebPayment } from './useWebPayment';
 
 /** The Razorpay web checkout, where the phone has no native one. */
@@ -72,7 +73,6 @@ export function PayScreen({ handoff }: { handoff: RazorpayHandoff }) {
       description,
     ],
   );
-  const origins = useMemo(() => (sources ? gatewayOrigins('razorpay', sources) : []), [sources]);
 
   const onMessage = (text: string) => {
     const message = readRazorpayMessage(text, nonce);
@@ -98,7 +98,7 @@ export function PayScreen({ handoff }: { handoff: RazorpayHandoff }) {
           background={colors.canvas}
           tint={colors.brand}
           onMessage={onMessage}
-          onNavigate={(url) => mayNavigate(url, origins)}
+          onNavigate={(url) => navigationRule(url, API_URL)}
         />
       )}
     </GatewayFrame>

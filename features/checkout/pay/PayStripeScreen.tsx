@@ -1,4 +1,6 @@
 import { useMemo } from 'react';
+
+import { API_URL } from '@/core/config';
 import { useTranslation } from 'react-i18next';
 
 import type { StripeHandoff } from '@/core/payments';
@@ -8,9 +10,8 @@ import { usePageSources } from './api';
 import { GatewayFrame, PageLoading } from './components/GatewayFrame';
 import { GatewayWebView } from './components/GatewayWebView';
 import { readStripeMessage } from './messages';
-import { mayNavigate } from './navigation';
+import { navigationRule } from './navigation';
 import { stripePage } from './page/stripePage';
-import { gatewayOrigins } from './scripts';
 import { useWebPayment } from './useWebPayment';
 
 /** Stripe's payment element, in the app's look. */
@@ -63,7 +64,6 @@ export function PayStripeScreen({ handoff }: { handoff: StripeHandoff }) {
       failedText,
     ],
   );
-  const origins = useMemo(() => (sources ? gatewayOrigins('stripe', sources) : []), [sources]);
 
   const onMessage = (text: string) => {
     const message = readStripeMessage(text, nonce);
@@ -88,7 +88,7 @@ export function PayStripeScreen({ handoff }: { handoff: StripeHandoff }) {
           background={colors.canvas}
           tint={colors.brand}
           onMessage={onMessage}
-          onNavigate={(url) => mayNavigate(url, origins)}
+          onNavigate={(url) => navigationRule(url, API_URL)}
         />
       )}
     </GatewayFrame>

@@ -91,6 +91,7 @@ const answer = async (i: number, body: unknown) => {
   await act(async () => answers[i].resolve(ok(body)));
 };
 const statusCalls = () => net.calls(STATUS).length;
+const lateCalls = () => net.calls('GET /payments/customer/status/ch_2').length;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -100,11 +101,13 @@ beforeEach(() => {
   resetNavigationGuard();
   useAuth.setState({ user: asha, ready: true });
   answers = [];
-  net.on(STATUS, () => {
+  const held = () => {
     const next = deferred<FakeAnswer>();
     answers.push(next);
     return next.promise;
-  });
+  };
+  net.on(STATUS, held);
+  net.on('GET /payments/customer/status/ch_2', held);
   net.on('POST /orders/o1/pay', () => ok({ id: 'o1' }));
 });
 
@@ -137,9 +140,10 @@ describe('the asynchronous rail screen', () => {
     expect(screen.getByText('✅ Payment received')).toBeOnTheScreen();
     expect(screen.getByTestId('result-success', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText('Done for now')).toBeNull();
-    // Finished a moment later, not at once, and only once.
+    // Settled at once, one call for both paid answers; the move comes a moment later.
+    expect(net.calls('POST /orders/o1/pay')).toHaveLength(1);
     await wait(1_199);
-    expect(net.calls('POST /orders/o1/pay')).toHaveLength(0);
+    expect(screen.queryByTestId('landed')).toBeNull();
     await wait(1);
     expect(screen.getByTestId('landed')).toHaveTextContent('order {"id":"o1","fresh":"1"}');
     await wait(30_000);
@@ -170,27 +174,51 @@ describe('the asynchronous rail screen', () => {
     expect(receive(handoffId)).toBeNull();
   });
 
-  it('acts on nothing that answers after the customer left', async () => {
-    await open(asyncHandoff({ kind: 'device_prompt', maskedTarget: '+254 7•• 321' }));
+  it('moves nothing on answers after the customer left, but still settles a charge they report paid', async () => {
+    await open(asyncHandoff({ kind: 'device_prompt', maskedTarget: '+254 7•• 321' }, { chargeId: 'ch_2' }));
     expect(screen.getByText('Pay with M-Pesa')).toBeOnTheScreen();
     expect(screen.getByText('Enter your M-Pesa PIN')).toBeOnTheScreen();
     await wait(3_000);
-    expect(statusCalls()).toBe(2);
+    expect(lateCalls()).toBe(2);
     fireEvent.press(screen.getByTestId('pay-async-back'));
     expect(screen.getByTestId('landed')).toHaveTextContent('order {"id":"o1"}');
-    await answer(0, { status: 'paid' });
+    await answer(0, { status: 'pending' });
+    await answer(1, { status: 'paid' });
     await wait(30_000);
-    expect(statusCalls()).toBe(2);
-    expect(net.calls('POST /orders/o1/pay')).toHaveLength(0);
+    expect(lateCalls()).toBe(2);
+    expect(net.calls('POST /orders/o1/pay')).toHaveLength(1);
     expect(screen.getByTestId('landed')).toHaveTextContent('order {"id":"o1"}');
   });
 
-  it('also ignores a paid answer whose finish had not come yet when the customer left', async () => {
-    await open(asyncHandoff({ kind: 'device_prompt' }));
-    await answer(0, { status: 'paid' });
-    fireEvent.press(screen.getByTestId('pay-async-back'));
-    await wait(5_000);
-    expect(net.calls('POST /orders/o1/pay')).toHaveLength(0);
+  it.each([
+    ['the back button', 'press'],
+    ['the back button twice', 'twice'],
+    ['the system back', 'system'],
+  ])('settles the order once when %s is used during “Payment received”', async (_name, how) => {
+    const charge = `ch_back_${how}`;
+    net.on(`GET /payments/customer/status/${charge}`, () => ok({ status: 'paid' }));
+    // A slow settle, so the second press comes while the first is still waiting for it.
+    const settle = deferred<FakeAnswer>();
+    net.on('POST /orders/o1/pay', () => settle.promise);
+    await open(asyncHandoff({ kind: 'device_prompt' }, { chargeId: charge }), '/home');
+    expect(screen.getByText('✅ Payment received')).toBeOnTheScreen();
+    expect(net.calls('POST /orders/o1/pay')).toHaveLength(1);
+    if (how === 'system') {
+      await act(async () => router.back());
+      expect(screen.getByTestId('landed')).toHaveTextContent('home {}');
+      await act(async () => settle.resolve(ok({ id: 'o1' })));
+    } else {
+      fireEvent.press(screen.getByTestId('pay-async-back'));
+      if (how === 'twice') {
+        await wait(600);
+        fireEvent.press(screen.getByTestId('pay-async-back'));
+      }
+      await act(async () => settle.resolve(ok({ id: 'o1' })));
+      // Paid, the back button is the move to the order, brought forward.
+      expect(screen.getByTestId('landed')).toHaveTextContent('order {"id":"o1","fresh":"1"}');
+    }
+    await wait(30_000);
+    expect(net.calls('POST /orders/o1/pay')).toHaveLength(1);
   });
 
   it('polls a voucher every 15 s, shows its pay-by line only for a valid time, and parks on the wallet', async () => {

@@ -2,7 +2,7 @@ import { net } from '@/test-utils/testNetwork';
 
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { resetNavigationGuard } from '@/core/navigation/navigateOnce';
@@ -231,13 +231,18 @@ describe('the Razorpay web checkout', () => {
     expect(net.calls('POST /orders/o1/pay')).toHaveLength(0);
   });
 
-  it('lets the page go only to the gateway', async () => {
+  it('lets the page go to a bank’s https page and hands a payment app’s link to the phone', async () => {
     await open(RAZORPAY);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const go = (url: string) => view().onShouldStartLoadWithRequest({ url, isTopFrame: true });
     expect(go('https://api.razorpay.com/v1/payments/1/authenticate')).toBe(true);
-    expect(go('http://127.0.0.1:8080/api/gateway/razorpay/3ds')).toBe(true);
-    expect(go('https://api.razorpay.com.evil.example/')).toBe(false);
-    expect(go('https://evil.example/?https://api.razorpay.com')).toBe(false);
+    expect(go('https://acs.issuing-bank.example/3ds')).toBe(true);
+    expect(go('http://acs.issuing-bank.example/3ds')).toBe(false);
+    expect(go('javascript:alert(1)')).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(go('upi://pay?pa=shop@bank&am=10.00')).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('upi://pay?pa=shop@bank&am=10.00');
+    expect(screen.getByTestId('web-view')).toBeOnTheScreen();
   });
 });
 
@@ -322,9 +327,7 @@ describe('the Moyasar form', () => {
     expect(
       view().onShouldStartLoadWithRequest({ url: 'https://api.moyasar.com/v1/3ds', isTopFrame: true }),
     ).toBe(true);
-    expect(view().onShouldStartLoadWithRequest({ url: 'https://evil.example/', isTopFrame: true })).toBe(
-      false,
-    );
+    expect(view().onShouldStartLoadWithRequest({ url: 'data:text/html,x', isTopFrame: true })).toBe(false);
     // A frame inside the page (a bank's check) is the gateway's business.
     expect(view().onShouldStartLoadWithRequest({ url: 'https://acs.bank.example/', isTopFrame: false })).toBe(
       true,

@@ -27,17 +27,28 @@ export type ChargePoll = {
   ask: (chargeId: string) => Promise<unknown>;
   onPaid: () => void;
   onFailed: (verdict: Extract<ChargeVerdict, { kind: 'failed' }>) => void;
+  /** A request sent before the stop answers paid after it: the screen is gone, the money is not. */
+  onPaidAfterStop?: () => void;
 };
 
 /**
  * Asks for the charge's status now and then every `everyMs`, without waiting for earlier answers.
  * Requests overlap, so answers may come in any order and several may be final: the first final one
- * ends the poll and is the only one acted on; nothing that arrives after the stop is acted on either.
+ * ends the poll and is the only one acted on; after the stop, only a first paid answer is passed on
+ * (to `onPaidAfterStop`), and nothing else.
  * A failed request changes nothing. Gives the stop.
  */
-export function pollCharge({ chargeId, everyMs, ask, onPaid, onFailed }: ChargePoll): () => void {
+export function pollCharge({
+  chargeId,
+  everyMs,
+  ask,
+  onPaid,
+  onFailed,
+  onPaidAfterStop,
+}: ChargePoll): () => void {
   if (chargeId === '') return () => {};
   let over = false;
+  let paid = false;
   const stop = () => {
     over = true;
     clearInterval(timer);
@@ -45,12 +56,20 @@ export function pollCharge({ chargeId, everyMs, ask, onPaid, onFailed }: ChargeP
   const tick = () => {
     ask(chargeId).then(
       (answer) => {
-        if (over) return;
         const verdict = judgeCharge(answer);
+        if (over) {
+          if (verdict.kind === 'paid' && !paid) {
+            paid = true;
+            onPaidAfterStop?.();
+          }
+          return;
+        }
         if (verdict.kind === 'pending') return;
         stop();
-        if (verdict.kind === 'paid') onPaid();
-        else onFailed(verdict);
+        if (verdict.kind === 'paid') {
+          paid = true;
+          onPaid();
+        } else onFailed(verdict);
       },
       () => {
         // Offline or refused: the next tick asks again.

@@ -2,44 +2,43 @@ import {
   httpsLink,
   isOwnPage,
   isReturnUrl,
-  mayNavigate,
   moyasarReturnUrl,
+  navigationRule,
   originOf,
   returnPaymentId,
 } from './navigation';
-import { DEFAULT_SCRIPTS, gatewayOrigins, pageSources, trustedScript } from './scripts';
-
-const RAZORPAY = ['https://api.razorpay.com', 'https://checkout.razorpay.com'];
+import { DEFAULT_SCRIPTS, pageSources, trustedScript } from './scripts';
 
 describe('where the payment page may go', () => {
   it.each([
-    ['the app page itself', 'about:blank', true],
-    ['the srcdoc page', 'about:srcdoc', true],
-    ['the gateway', 'https://api.razorpay.com/v1/payments/123/authenticate', true],
-    ['the gateway, any case, default port', 'HTTPS://API.RazorPay.com:443/x', true],
-    ['the gateway with a query only', 'https://checkout.razorpay.com?x=1', true],
-    ['a host ending like the gateway', 'https://evilapi.razorpay.com/x', false],
-    ['a host starting like the gateway', 'https://api.razorpay.com.evil.example/x', false],
-    ['the gateway as a user part', 'https://api.razorpay.com@evil.example/x', false],
-    ['the gateway as a user and password', 'https://api.razorpay.com:pw@evil.example/', false],
-    ['the gateway in the path', 'https://evil.example/https://api.razorpay.com', false],
-    ['the gateway in the query', 'https://evil.example/?next=https://api.razorpay.com', false],
-    ['a backslash a browser reads as a slash', 'https://evil.example\\@api.razorpay.com/', false],
-    ['a backslash after the host', 'https://api.razorpay.com\\.evil.example/', false],
-    ['plain http to the gateway', 'http://api.razorpay.com/x', false],
-    ['another port', 'https://api.razorpay.com:8443/x', false],
-    ['a trailing dot', 'https://api.razorpay.com./x', false],
-    ['a blank inside', 'https://api.razor pay.com/', false],
-    ['a leading blank', ' https://api.razorpay.com/', false],
-    ['a tab', 'https://api.razorpay.com\t/', false],
-    ['a script address', 'javascript:alert(1)//https://api.razorpay.com', false],
-    ['a data page', 'data:text/html,<script>alert(1)</script>', false],
-    ['a file', 'file:///data/data/app/tokens', false],
-    ['an intent', 'intent://api.razorpay.com#Intent;scheme=https;end', false],
-    ['about:blank with more', 'about:blank#x', false],
-    ['nothing', '', false],
-  ])('%s: %s → %s', (_name, url, allowed) => {
-    expect(mayNavigate(url, RAZORPAY)).toBe(allowed);
+    ['the app page itself', 'about:blank', 'allow'],
+    ['the srcdoc page', 'about:srcdoc', 'allow'],
+    ['the gateway', 'https://api.razorpay.com/v1/payments/123/authenticate', 'allow'],
+    ['the gateway, any case, default port', 'HTTPS://API.RazorPay.com:443/x', 'allow'],
+    ['the issuing bank’s check', 'https://acs.bank.example:8443/3ds?txn=1', 'allow'],
+    ['a net-banking page', 'https://netbanking.bank.example/login', 'allow'],
+    ['a UPI app', 'upi://pay?pa=shop@bank&am=10.00', 'system'],
+    ['an Android intent', 'intent://pay#Intent;scheme=upi;package=com.bank;end', 'system'],
+    ['a UPI app by its own scheme', 'PhonePe://pay?pa=shop@bank', 'system'],
+    ['plain http', 'http://acs.bank.example/3ds', 'refuse'],
+    ['plain http to the app’s own back-end', 'http://127.0.0.1:8091/api/gateway/bank', 'allow'],
+    ['plain http to another port', 'http://127.0.0.1:9999/bank', 'refuse'],
+    ['a script address', 'javascript:alert(1)//https://api.razorpay.com', 'refuse'],
+    ['a data page', 'data:text/html,<script>alert(1)</script>', 'refuse'],
+    ['a file', 'file:///data/data/app/tokens', 'refuse'],
+    ['a blob', 'blob:https://api.razorpay.com/1', 'refuse'],
+    ['an unknown scheme', 'ftp://bank.example/x', 'refuse'],
+    ['https with a user part', 'https://api.razorpay.com@evil.example/x', 'refuse'],
+    ['a backslash a browser reads as a slash', 'https://evil.example\\@api.razorpay.com/', 'refuse'],
+    ['a blank inside', 'https://api.razor pay.com/', 'refuse'],
+    ['a leading blank', ' https://api.razorpay.com/', 'refuse'],
+    ['a tab inside a UPI link', 'upi://pay?pa=a\tb', 'refuse'],
+    ['https without a host', 'https:///x', 'refuse'],
+    ['about:blank with more', 'about:blank#x', 'refuse'],
+    ['no scheme', '//bank.example/x', 'refuse'],
+    ['nothing', '', 'refuse'],
+  ])('%s: %s → %s', (_name, url, rule) => {
+    expect(navigationRule(url, 'http://127.0.0.1:8091/api')).toBe(rule);
   });
 
   it.each([
@@ -127,9 +126,6 @@ describe('where a payment page loads its gateway from', () => {
       ...DEFAULT_SCRIPTS,
       razorpay: 'http://127.0.0.1:8091/api/gateway/razorpay/v1/checkout.js',
     });
-    // The host that serves a gateway's code counts as that gateway's; a refused one does not.
-    expect(gatewayOrigins('razorpay', sources)).toEqual([...RAZORPAY, 'http://127.0.0.1:8091']);
-    expect(gatewayOrigins('stripe', sources)).toEqual(['https://js.stripe.com', 'https://hooks.stripe.com']);
     expect(pageSources(null, API).scripts).toEqual(DEFAULT_SCRIPTS);
     expect(pageSources({ scripts: 'x' }, API).scripts).toEqual(DEFAULT_SCRIPTS);
   });

@@ -1,6 +1,7 @@
-// Where the page inside the web view may go. A payment page holds a customer's card details, so its
-// frame may move only to the gateway's own hosts, compared as whole origins: a host that merely
-// starts or ends like the gateway's, or carries it in its path or user part, is somewhere else.
+// Where the page inside the web view may go. A bank's own check (a full-page move to the issuing
+// bank's host), net banking and a gateway's pop-ups may take the page anywhere, so any https page is
+// allowed; addresses are still read strictly (no user part, no backslash, no blanks), and what the page
+// posts is trusted only from the app's own page with its token, never from where it went.
 
 import { originOf } from '@/core/config';
 
@@ -14,11 +15,25 @@ export function isOwnPage(url: string | null | undefined): boolean {
   return typeof url === 'string' && OWN_PAGE.has(url);
 }
 
-/** Whether the frame may go to `url`: the app's own page, or exactly one of the gateway's origins. */
-export function mayNavigate(url: string, origins: readonly string[]): boolean {
-  if (isOwnPage(url)) return true;
-  const origin = originOf(url);
-  return origin !== null && origins.includes(origin);
+/** What the web view does with a move of its top frame: load it, hand it to the phone, or stay put. */
+export type NavigationRule = 'allow' | 'system' | 'refuse';
+
+// Links that open a payment app (UPI apps, the Android intent form of any app link); the phone opens
+// them, never the web view. Every scheme not named here or https is refused.
+const APP_LINK_SCHEMES = new Set(['upi', 'intent', 'tez', 'gpay', 'phonepe', 'paytmmp', 'bhim', 'credpay']);
+
+/**
+ * The rule for a top-frame move to `url`: any https page loads, and the app's own back-end (the local
+ * one speaks plain http); app links go to the phone; the rest stays where it is.
+ */
+export function navigationRule(url: string, apiUrl: string): NavigationRule {
+  if (isOwnPage(url)) return 'allow';
+  if (/[\s\\\u0000-\u001f\u007f]/.test(url)) return 'refuse';
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
+  if (scheme === 'https') return originOf(url) === null ? 'refuse' : 'allow';
+  if (scheme === 'http') return originOf(url) !== null && originOf(url) === originOf(apiUrl) ? 'allow' : 'refuse';
+  if (scheme && APP_LINK_SCHEMES.has(scheme)) return 'system';
+  return 'refuse';
 }
 
 /** Where the Moyasar form sends the customer back to; the app takes it over and never loads it. */

@@ -2,8 +2,6 @@ import { z } from 'zod';
 
 import { originOf } from './navigation';
 
-export type WebGateway = 'razorpay' | 'stripe' | 'moyasar';
-
 /** Where each payment page loads its gateway's code from. */
 export type GatewayScripts = {
   razorpay: string;
@@ -18,13 +16,6 @@ export const DEFAULT_SCRIPTS: GatewayScripts = {
   stripe: 'https://js.stripe.com/v3/',
   moyasar: 'https://cdn.jsdelivr.net/npm/@moyasar/moyasar-payment-form@2.0.17/dist/moyasar.umd.min.js',
   moyasarStyle: 'https://cdn.jsdelivr.net/npm/@moyasar/moyasar-payment-form@2.0.17/dist/moyasar.css',
-};
-
-/** The hosts each gateway's checkout moves its page to (3-D Secure, its own confirmation pages). */
-const GATEWAY_ORIGINS: Record<WebGateway, readonly string[]> = {
-  razorpay: ['https://api.razorpay.com', 'https://checkout.razorpay.com'],
-  stripe: ['https://js.stripe.com', 'https://hooks.stripe.com'],
-  moyasar: ['https://api.moyasar.com'],
 };
 
 const address = z
@@ -54,8 +45,6 @@ export function trustedScript(url: string, apiUrl: string): boolean {
 
 export type PageSources = {
   scripts: GatewayScripts;
-  /** The addresses the configuration named and the app accepted; their hosts count as the gateway's. */
-  configured: Partial<GatewayScripts>;
 };
 
 /** The script addresses of a payment configuration answer; each missing or refused one is the default. */
@@ -63,21 +52,8 @@ export function pageSources(config: unknown, apiUrl: string): PageSources {
   const raw = config && typeof config === 'object' ? Reflect.get(config, 'scripts') : undefined;
   const named = ScriptsSchema.parse(raw ?? {});
   const scripts = { ...DEFAULT_SCRIPTS };
-  const configured: Partial<GatewayScripts> = {};
   for (const key of Object.keys(DEFAULT_SCRIPTS) as (keyof GatewayScripts)[]) {
-    if (named[key] && trustedScript(named[key], apiUrl)) {
-      scripts[key] = named[key];
-      configured[key] = named[key];
-    }
+    if (named[key] && trustedScript(named[key], apiUrl)) scripts[key] = named[key];
   }
-  return { scripts, configured };
-}
-
-/** The origins a gateway's page may move to: the gateway's own, and the host the market serves its code from. */
-export function gatewayOrigins(gateway: WebGateway, sources: PageSources): string[] {
-  const own = [...GATEWAY_ORIGINS[gateway]];
-  const configured = sources.configured[gateway];
-  const host = configured ? originOf(configured) : null;
-  if (host && !own.includes(host)) own.push(host);
-  return own;
+  return { scripts };
 }

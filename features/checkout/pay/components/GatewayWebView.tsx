@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { openLink } from '@/features/checkout/pay/links';
 import { isOwnPage } from '@/features/checkout/pay/navigation';
 
 import type { GatewayWebViewProps } from './GatewayWebView.types';
@@ -38,7 +39,13 @@ export function GatewayWebView({
       }}
       // Frames inside the page (the gateway's fields, a bank's check) are the gateway's own business;
       // only where the page itself goes is checked.
-      onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || onNavigate(request.url)}
+      onShouldStartLoadWithRequest={(request) => {
+        if (request.isTopFrame === false) return true;
+        const rule = onNavigate(request.url);
+        // A payment app's link (UPI, an intent) is the phone's to open; the page stays where it is.
+        if (rule === 'system') openLink(request.url);
+        return rule === 'allow';
+      }}
       onNavigationStateChange={(state) => onLocation?.(state.url)}
       style={[styles.view, { backgroundColor: background }]}
     />

@@ -1,3 +1,5 @@
+import type { NavigationRule } from '@/features/checkout/pay/navigation';
+
 export type GatewayWebViewProps = {
   /** The page, as one HTML text; a new text loads it again. */
   html: string;
@@ -9,8 +11,8 @@ export type GatewayWebViewProps = {
   tint: string;
   /** Each text the app's own page posts; texts from any other page in the view never arrive. */
   onMessage: (text: string) => void;
-  /** Asked before the page's frame goes to another address; false keeps it where it is. */
-  onNavigate: (url: string) => boolean;
+  /** Asked before the page's frame goes to another address: load it, hand it to the phone, or stay. */
+  onNavigate: (url: string) => NavigationRule;
   /** Each address the page's frame moves to. */
   onLocation?: (url: string) => void;
 };

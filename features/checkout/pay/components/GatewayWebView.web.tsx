@@ -11,8 +11,10 @@ import type { GatewayWebViewProps } from './GatewayWebView.types';
 // says when the page is left.
 //
 // A browser gives no say over where a sandboxed frame goes (its navigation events are off for pages
-// without an origin), so `onNavigate` and `onLocation` have nothing to hear here: a page the frame
-// moves to stays inside the frame, and is never taken for the app's page.
+// without an origin), so `onNavigate` has nothing to hear here: a page the frame moves to (a bank's
+// check) stays inside the frame, and is never taken for the app's page. A page that tells its own
+// address (the back-end's return page does) is heard as a change of location, as the phone reports
+// one; that is an address to check, never a message to trust.
 const FRAME_BRIDGE = `<script>
 (function () {
   var app = window.parent;
@@ -39,9 +41,15 @@ function pageKey(doc: string): string {
 const isLeaveNotice = (data: unknown) =>
   typeof data === 'object' && data !== null && Reflect.get(data, 'webViewLeft') === true;
 
-export function GatewayWebView({ html, title, background, tint, onMessage }: GatewayWebViewProps) {
+const locationNotice = (data: unknown): string | null => {
+  const url = typeof data === 'object' && data !== null ? Reflect.get(data, 'webViewLocation') : null;
+  return typeof url === 'string' ? url : null;
+};
+
+export function GatewayWebView({ html, title, background, tint, onMessage, onLocation }: GatewayWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useLatest(onMessage);
+  const located = useLatest(onLocation);
   const doc = useMemo(() => withFrameBridge(html), [html]);
   const key = useMemo(() => pageKey(doc), [doc]);
   const [loadedDoc, setLoadedDoc] = useState<string | null>(null);
@@ -58,12 +66,14 @@ export function GatewayWebView({ html, title, background, tint, onMessage }: Gat
     const listen = (event: MessageEvent) => {
       const view = frame.current?.contentWindow;
       if (!view || event.source !== view) return;
+      const location = locationNotice(event.data);
       if (isLeaveNotice(event.data)) ownPage.current = false;
+      else if (location !== null) located.current?.(location);
       else if (typeof event.data === 'string' && ownPage.current) latest.current(event.data);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [latest]);
+  }, [latest, located]);
 
   return (
     <View style={[styles.fill, { backgroundColor: background }]}>
