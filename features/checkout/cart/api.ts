@@ -6,7 +6,7 @@ import type { CartProblem } from '@/core/cart/problems';
 import { answerOf } from '@/core/http';
 import { OrderPaymentSchema } from '@/core/orders/orderRecord';
 import { orderSummariesQuery } from '@/core/orders/queries';
-import { readAnswer } from '@/core/query';
+import { queryKeys, readAnswer } from '@/core/query';
 import { StoreOfferSchema } from '@/core/stores/offers';
 
 import type { QuoteRequest, SlotsRequest } from './quoteRequest';
@@ -178,13 +178,6 @@ export async function placeOrderCall(body: Record<string, unknown>): Promise<Pla
 // --- Keys and calls ------------------------------------------------------------------------
 
 /** The cart screen's server data, per customer (none for a guest). */
-export const cartKeys = {
-  all: (userId: string | null) => ['cart', userId] as const,
-  slots: (userId: string | null, slotsKey: string) => [...cartKeys.all(userId), 'slots', slotsKey] as const,
-  storePage: (userId: string | null, storeId: string | null) =>
-    [...cartKeys.all(userId), 'store', storeId] as const,
-};
-
 type Point = { lat: number; lng: number };
 
 export type QuoteInput = {
@@ -212,7 +205,7 @@ export function useSlots(
   userId: string | null,
 ) {
   return useQuery({
-    queryKey: cartKeys.slots(userId, slotsKey),
+    queryKey: queryKeys.cart.slots(userId, slotsKey),
     queryFn: async () => readAnswer(ScheduleSlotsSchema, await cartApi.slots(request ?? {}, position)),
     enabled: request !== null,
     staleTime: 0,
@@ -228,7 +221,7 @@ export function useSlots(
  */
 export function useStorePage(storeId: string | null, place: Point | null, userId: string | null) {
   return useQuery({
-    queryKey: cartKeys.storePage(userId, storeId),
+    queryKey: queryKeys.cart.storePage(userId, storeId),
     queryFn: async () =>
       readAnswer(
         StorePageSchema,

@@ -136,7 +136,7 @@ export function usePlaceOrder({
       feedback.success();
       useCart.getState().clear();
       void client.invalidateQueries({ queryKey: queryKeys.orders.all(user.id) });
-      void client.invalidateQueries({ queryKey: ['wallet', user.id] });
+      void client.invalidateQueries({ queryKey: queryKeys.wallet.all(user.id) });
       const due = order.payment ? amountDue(order.payment) : null;
       if (choice.method === 'cash' || !order.payment || order.payment.paid || isCash(order.payment) || !due) {
         openOrder(order.id, true);
