@@ -5,41 +5,17 @@ import { z } from 'zod';
 import { storesApi } from '@/core/api';
 import { readPriceMinor } from '@/core/money';
 import { queryKeys, readAnswer } from '@/core/query';
+import { flag, list, optionalNumber, optionalText, orNull } from '@/core/schema/fields';
 import { StoreOfferSchema } from '@/core/stores/offers';
 
 type Point = { lat: number; lng: number };
-
-/** The readable rows of a list field, in order; a field that is no list reads as none. */
-function rowsOf<S extends z.ZodType>(schema: S) {
-  return z
-    .array(z.unknown())
-    .catch([])
-    .transform((rows) =>
-      rows.flatMap((row) => {
-        const parsed = schema.safeParse(row);
-        return parsed.success ? [parsed.data as z.output<S>] : [];
-      }),
-    );
-}
-
-/** A field that may be missing or null: its value, else null. */
-function orNull<S extends z.ZodType>(schema: S) {
-  return schema
-    .nullish()
-    .catch(null)
-    .transform((value): z.output<S> | null => value ?? null);
-}
-
-const text = orNull(z.string());
-const count = orNull(z.number());
-const flag = z.boolean().catch(false);
 
 /**
  * An amount in minor units as the server sent it (a number or a decimal-digit text), kept as text so
  * that list prices can be compared exactly. Only a whole amount of zero or more is one: the cart keeps
  * nothing else, so a line priced "199.5" or "-300" would vanish when the app next starts.
  */
-const amount = z
+const price = z
   .union([z.number(), z.string()])
   .transform((value) => String(value).trim())
   .refine((value) => readPriceMinor(value) !== null);
@@ -48,9 +24,9 @@ export const MenuOptionSchema = z.object({
   id: z.string().min(1),
   name: z.string().catch(''),
   // An option without a readable price cannot be charged, so it is not offered.
-  priceMinor: amount,
+  priceMinor: price,
   available: flag,
-  diet: text,
+  diet: optionalText,
 });
 
 export const OptionGroupSchema = z.object({
@@ -58,63 +34,63 @@ export const OptionGroupSchema = z.object({
   name: z.string().catch(''),
   minSelect: z.number().int().nonnegative().catch(0),
   maxSelect: z.number().int().min(1).catch(1),
-  options: rowsOf(MenuOptionSchema),
+  options: list(MenuOptionSchema),
 });
 
 export const MenuItemSchema = z.object({
   id: z.string().min(1),
   name: z.string().catch(''),
-  description: text,
+  description: optionalText,
   // An item without a readable price cannot go into a cart, so it is left off the menu.
-  priceMinor: amount,
-  mrpMinor: orNull(amount),
-  diet: text,
+  priceMinor: price,
+  mrpMinor: orNull(price),
+  diet: optionalText,
   recommended: flag,
   available: flag,
   stock: orNull(z.number().int()),
-  photoUrl: text,
-  spiceLevel: count,
-  unitLabel: text,
-  kcal: count,
+  photoUrl: optionalText,
+  spiceLevel: optionalNumber,
+  unitLabel: optionalText,
+  kcal: optionalNumber,
   allergens: z.array(z.string()).catch([]),
-  serves: count,
-  groups: rowsOf(OptionGroupSchema),
+  serves: optionalNumber,
+  groups: list(OptionGroupSchema),
 });
 
 export const MenuCategorySchema = z.object({
   id: z.string().min(1),
   name: z.string().catch(''),
-  description: text,
-  items: rowsOf(MenuItemSchema),
+  description: optionalText,
+  items: list(MenuItemSchema),
 });
 
 export const StoreDetailSchema = z.object({
   id: z.string().min(1),
   name: z.string(),
-  kind: text,
+  kind: optionalText,
   cuisines: z.array(z.string()).catch([]),
   currency: z.string().catch(''),
-  coverUrl: text,
-  logoUrl: text,
-  description: text,
+  coverUrl: optionalText,
+  logoUrl: optionalText,
+  description: optionalText,
   ratingAvg: z.number().catch(0),
   ratingCount: z.number().int().nonnegative().catch(0),
   openNow: flag,
-  opensInMinutes: count,
-  etaMinutes: count,
+  opensInMinutes: optionalNumber,
+  etaMinutes: optionalNumber,
   prepMinutes: z.number().catch(0),
-  distanceM: count,
-  minOrderMinor: amount.catch('0'),
+  distanceM: optionalNumber,
+  minOrderMinor: price.catch('0'),
   halal: flag,
   pureVeg: flag,
-  offers: rowsOf(StoreOfferSchema),
-  licences: z.object({ fssai: text }).catch({ fssai: null }),
+  offers: list(StoreOfferSchema),
+  licences: z.object({ fssai: optionalText }).catch({ fssai: null }),
 });
 
 /** The answer of `GET /stores/{id}`: without a readable store it is unreadable, the page's failure. */
 export const StorePageSchema = z.object({
   store: StoreDetailSchema,
-  menu: rowsOf(MenuCategorySchema),
+  menu: list(MenuCategorySchema),
   kcalShown: flag,
   allergensShown: flag,
 });
@@ -128,11 +104,11 @@ export type StorePage = z.output<typeof StorePageSchema>;
 
 export const ReviewSchema = z.object({
   foodStars: z.number(),
-  customerFirstName: text,
+  customerFirstName: optionalText,
   createdAt: z.string().catch(''),
-  comment: text,
+  comment: optionalText,
   tags: z.array(z.string()).catch([]),
-  storeReply: text,
+  storeReply: optionalText,
 });
 
 export type Review = z.output<typeof ReviewSchema>;
