@@ -7,28 +7,12 @@ import { answerOf } from '@/core/http';
 import { OrderPaymentSchema } from '@/core/orders/orderRecord';
 import { orderSummariesQuery } from '@/core/orders/queries';
 import { queryKeys, readAnswer } from '@/core/query';
+import { amount, list, text } from '@/core/schema/fields';
 import { StoreOfferSchema } from '@/core/stores/offers';
 
 import type { QuoteRequest, SlotsRequest } from './quoteRequest';
 
 // --- Records -------------------------------------------------------------------------------
-
-/** An amount as the server sends it (a decimal text, or a number); none when it is neither. */
-const amount = z.union([z.string(), z.number()]).nullish().catch(null);
-const text = z.string().catch('');
-
-/** Each entry of a list read on its own: an unreadable one is left out, a list that is not one is empty. */
-const listOf = <S extends z.ZodType>(schema: S) =>
-  z
-    .array(z.unknown())
-    .nullish()
-    .catch(null)
-    .transform((rows) =>
-      (rows ?? []).flatMap((row) => {
-        const parsed = schema.safeParse(row);
-        return parsed.success ? [parsed.data as z.output<S>] : [];
-      }),
-    );
 
 const TaxLineSchema = z.object({
   kind: text,
@@ -57,7 +41,7 @@ const QuoteSchema = z.object({
   smallOrderFeeMinor: amount,
   serviceFeeMinor: amount,
   tipMinor: amount,
-  taxLines: listOf(TaxLineSchema),
+  taxLines: list(TaxLineSchema),
   taxAddedMinor: amount,
   totalMinor: amount,
 });
@@ -75,8 +59,8 @@ const QuoteLineSchema = z.object({ itemId: z.string(), totalMinor: amount });
 /** The answer of the quote endpoints. A `quote` that is not a record makes the whole answer unreadable. */
 export const QuoteResultSchema = z.object({
   quote: QuoteSchema.nullish().transform((v) => v ?? null),
-  problems: listOf(ProblemSchema),
-  lines: listOf(QuoteLineSchema),
+  problems: list(ProblemSchema),
+  lines: list(QuoteLineSchema),
 });
 
 export type QuoteResult = z.output<typeof QuoteResultSchema>;
@@ -100,7 +84,7 @@ export const ScheduleSlotsSchema = z.object({
     .catch(null)
     .transform((v) => v || null),
   openNow: z.boolean().optional().catch(undefined),
-  days: listOf(SlotDaySchema),
+  days: list(SlotDaySchema),
 });
 
 export type ScheduleSlots = z.output<typeof ScheduleSlotsSchema>;
@@ -127,12 +111,12 @@ const MenuItemSchema = z.looseObject({
 
 export type MenuItem = z.output<typeof MenuItemSchema>;
 
-const CategorySchema = z.looseObject({ items: listOf(MenuItemSchema) });
+const CategorySchema = z.looseObject({ items: list(MenuItemSchema) });
 
 /** What the cart reads of the store page: its offers and its menu. */
 export const StorePageSchema = z.looseObject({
-  store: z.looseObject({ offers: listOf(StoreOfferSchema) }).catch({ offers: [] }),
-  menu: listOf(CategorySchema),
+  store: z.looseObject({ offers: list(StoreOfferSchema) }).catch({ offers: [] }),
+  menu: list(CategorySchema),
 });
 
 export type StorePage = z.output<typeof StorePageSchema>;
@@ -149,7 +133,7 @@ export const PlacedOrderSchema = z.looseObject({
 export type PlacedOrder = z.output<typeof PlacedOrderSchema>;
 
 const RefusalSchema = z.looseObject({
-  problems: listOf(ProblemSchema),
+  problems: list(ProblemSchema),
   code: z
     .string()
     .nullish()
