@@ -19,7 +19,8 @@ import { ltr } from '@/i18n/direction';
 import { Screen, T, feedback } from '@/ui/primitives';
 import { space } from '@/ui/theme';
 
-import { useHasDelivered, useSlots, useStorePage, type MenuItem } from './api';
+import { useHasDelivered, useSlots, useStorePage } from './api';
+import type { MenuItem } from '@/core/stores/storePage';
 import { lineAmount, savedMinor } from './bill';
 import { BillCard } from './components/BillCard';
 import { BottomBar } from './components/BottomBar';

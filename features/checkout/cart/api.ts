@@ -8,7 +8,7 @@ import { OrderPaymentSchema } from '@/core/orders/orderRecord';
 import { orderSummariesQuery } from '@/core/orders/queries';
 import { queryKeys, readAnswer } from '@/core/query';
 import { amount, list, text } from '@/core/schema/fields';
-import { StoreOfferSchema } from '@/core/stores/offers';
+import { StorePageSchema } from '@/core/stores/storePage';
 
 import type { QuoteRequest, SlotsRequest } from './quoteRequest';
 
@@ -88,39 +88,6 @@ export const ScheduleSlotsSchema = z.object({
 });
 
 export type ScheduleSlots = z.output<typeof ScheduleSlotsSchema>;
-
-const MenuItemSchema = z.looseObject({
-  id: z.string().min(1),
-  name: text,
-  priceMinor: amount,
-  diet: z
-    .string()
-    .nullish()
-    .catch(null)
-    .transform((v) => v ?? null),
-  recommended: z.boolean().catch(false),
-  // An item whose availability cannot be read is not offered.
-  available: z.boolean().catch(false),
-  photoUrl: z
-    .string()
-    .nullish()
-    .catch(null)
-    .transform((v) => v || null),
-  groups: z.array(z.unknown()).catch([]),
-});
-
-export type MenuItem = z.output<typeof MenuItemSchema>;
-
-const CategorySchema = z.looseObject({ items: list(MenuItemSchema) });
-
-/** What the cart reads of the store page: its offers and its menu. */
-export const StorePageSchema = z.looseObject({
-  store: z.looseObject({ offers: list(StoreOfferSchema) }).catch({ offers: [] }),
-  menu: list(CategorySchema),
-});
-
-export type StorePage = z.output<typeof StorePageSchema>;
-export type StoreOfferRow = StorePage['store']['offers'][number];
 
 /** What the cart reads of a placed order: its id, and its payment when the answer has one. */
 export const PlacedOrderSchema = z.looseObject({

@@ -1,6 +1,6 @@
 import type { CartLine } from '@/core/cart';
 
-import { MenuCategorySchema, MenuItemSchema, type MenuCategory, type MenuItem } from './api';
+import { MenuCategorySchema, MenuItemSchema, type MenuCategory, type MenuItem } from '@/core/stores/storePage';
 import {
   NO_FILTERS,
   addBlocked,
