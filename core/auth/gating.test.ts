@@ -2,7 +2,9 @@ import {
   askSignIn,
   guestMayOpen,
   isAcceptablePath,
+  openScreen,
   openSignedIn,
+  screenOf,
   rememberAfterLogin,
   setSignedIn,
   takeAfterLogin,
@@ -64,6 +66,22 @@ describe('guest gating', () => {
     expect(takeAfterLogin()).toBe('/cart');
     askSignIn(router, '/phone');
     expect(takeAfterLogin()).toBeNull();
+  });
+
+  it.each([
+    ['/(app)/help?orderId=o1', 'help', true],
+    ['/settings', 'settings', true],
+    ['/wallet', 'wallet', false],
+    ['/(app)/store/s1', 'store', true],
+  ])('a guest opening %s (%s) goes there at once: %s', (path, screen, atOnce) => {
+    const router = { push: jest.fn() };
+    setSignedIn(false);
+    expect(screenOf(path)).toBe(screen);
+    openScreen(router, path);
+    expect(router.push).toHaveBeenCalledWith(atOnce ? path : '/(auth)/phone');
+    router.push.mockClear();
+    openScreen(router, path, true);
+    expect(router.push).toHaveBeenCalledWith('/(auth)/phone');
   });
 
   it('openSignedIn pushes for a signed-in user and asks a guest to sign in first', () => {

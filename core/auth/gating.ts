@@ -1,5 +1,9 @@
 /** Guest gating: which screens a guest may open, and where to go back after signing in. */
 
+/**
+ * The screens of the signed-in area a guest may open, by their route segment; every other screen
+ * needs an account. The route guard and every control that opens a screen read this one list.
+ */
 export const GUEST_SCREENS: ReadonlySet<string> = new Set([
   'home',
   'search',
@@ -65,4 +69,23 @@ export function askSignIn(router: Router, target: string): void {
 export function openSignedIn(router: Router, path: string): void {
   if (isSignedIn()) router.push(path as never);
   else askSignIn(router, path);
+}
+
+/** The route segment of an in-app path ("/(app)/help?x=1" and "/help" are "help"). */
+export function screenOf(path: string): string {
+  return (
+    path
+      .split(/[?#]/)[0]
+      .split('/')
+      .find((segment) => segment !== '' && !/^\(.*\)$/.test(segment)) ?? ''
+  );
+}
+
+/**
+ * Opens an in-app path: at once when the screen is one a guest may open (unless `needsAccount` says
+ * this way in needs one all the same) or someone is signed in; otherwise through the sign-in first.
+ */
+export function openScreen(router: Router, path: string, needsAccount = false): void {
+  if (!needsAccount && guestMayOpen(screenOf(path))) router.push(path as never);
+  else openSignedIn(router, path);
 }

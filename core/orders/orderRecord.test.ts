@@ -1,12 +1,4 @@
-import {
-  amountDue,
-  hasAmount,
-  isCash,
-  minorText,
-  OrderPaymentSchema,
-  parseOrder,
-  pointOf,
-} from './orderRecord';
+import { amountDue, hasAmount, isCash, OrderPaymentSchema, parseOrder, pointOf } from './orderRecord';
 
 const wire = (fields: Record<string, unknown> = {}) => ({
   id: 'o1',
@@ -148,18 +140,5 @@ describe('payments', () => {
     ['abc', null],
   ])('due %p gives %p to pay', (dueMinor, due) => {
     expect(amountDue(OrderPaymentSchema.parse({ dueMinor }))).toBe(due);
-  });
-});
-
-describe('minorText', () => {
-  it.each<[unknown, string | null]>([
-    [0, '0'],
-    ['-0', '0'],
-    [1.5, null],
-    [Number.MAX_SAFE_INTEGER + 10, null],
-    ['99999999999999999999', '99999999999999999999'],
-    ['', null],
-  ])('%p reads as %p', (value, expected) => {
-    expect(minorText(value)).toBe(expected);
   });
 });

@@ -1,48 +1,11 @@
 import { z } from 'zod';
 
+import { coordinate, list, minor, optionalText, text } from '@/core/schema/fields';
 import { finiteOr } from '@/core/formats/numbers';
 
 // Every screen that reads an order (`GET /orders/{id}`, the cancel and pay answers, the placing answer's
 // payment) reads it through these schemas. A field of the wrong kind takes its empty value, so one odd
 // field never hides the whole order; only an answer without an id or a status is unreadable.
-
-const text = z.string().catch('');
-const optionalText = z
-  .string()
-  .nullish()
-  .catch(null)
-  .transform((v) => v ?? null);
-const list = <T extends z.ZodType>(item: T) =>
-  z
-    .array(z.unknown())
-    .catch([])
-    .transform((rows) =>
-      rows.flatMap((row) => {
-        const parsed = item.safeParse(row);
-        return parsed.success ? [parsed.data as z.output<T>] : [];
-      }),
-    );
-
-/** A whole number of minor units as a decimal-digit text, from a number or a text; null when unreadable. */
-export function minorText(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? String(value) : null;
-  if (typeof value !== 'string') return null;
-  const trimmed = value.trim();
-  if (!/^-?\d+$/.test(trimmed)) return null;
-  // "007" and "-0" read as the amounts they stand for.
-  return BigInt(trimmed).toString();
-}
-
-const minor = z.unknown().optional().transform(minorText);
-
-/** A coordinate in degrees, from a number or a numeric text; null when it does not parse. */
-const coordinate = z
-  .unknown()
-  .optional()
-  .transform((v) => {
-    const n = finiteOr(v, NaN);
-    return Number.isFinite(n) ? n : null;
-  });
 
 export type LatLng = { lat: number; lng: number };
 

@@ -1,10 +1,6 @@
 import { z } from 'zod';
 
-import { minorText } from './orderRecord';
-
-const optionalText = z.string().nullish().catch(null);
-// Amounts read as the order record reads them: whole minor units, else none.
-const minor = z.unknown().transform(minorText).optional();
+import { listAnswer, minor, optionalText, text } from '@/core/schema/fields';
 
 /**
  * One row of `GET /orders`, read field by field: only the id and status are required, and any other
@@ -15,9 +11,9 @@ export const OrderSummarySchema = z.looseObject({
   id: z.string().min(1),
   status: z.string().min(1),
   code: optionalText,
-  type: z.string().catch(''),
-  storeId: z.string().catch(''),
-  storeName: z.string().catch(''),
+  type: text,
+  storeId: text,
+  storeName: text,
   storeCoverUrl: optionalText,
   storeTimeZone: optionalText,
   placedAt: optionalText,
@@ -32,12 +28,7 @@ export const OrderSummarySchema = z.looseObject({
 export type OrderSummary = z.infer<typeof OrderSummarySchema>;
 
 /** An answer of `GET /orders`: its readable rows in the server's order. Fails when it is not a list. */
-export const OrderSummaryListSchema = z.array(z.unknown()).transform((rows) =>
-  rows.flatMap((row) => {
-    const parsed = OrderSummarySchema.safeParse(row);
-    return parsed.success ? [parsed.data] : [];
-  }),
-);
+export const OrderSummaryListSchema = listAnswer(OrderSummarySchema);
 
 /** The rows of an answer; a row without an id or status is left out. None when the answer is not a list. */
 export function parseOrderSummaries(body: unknown): OrderSummary[] | null {

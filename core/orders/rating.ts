@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { z } from 'zod';
 
+import { optionalText } from '@/core/schema/fields';
 import { ordersApi } from '@/core/api';
 
 export const FOOD_GOOD = ['tasty', 'good_portion', 'well_packed', 'good_value'] as const;
@@ -66,8 +67,6 @@ export function ratingRequest(choices: RatingChoices): RatingRequest {
     comment: comment === '' ? null : comment,
   };
 }
-
-const optionalText = z.string().nullish().catch(null);
 
 /** The order's new rating, the answer of a successful send. */
 export const OrderRatingSchema = z.looseObject({

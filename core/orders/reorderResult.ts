@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import { z } from 'zod';
 
+import { list } from '@/core/schema/fields';
 import type { CartLineInput, CartStoreRef } from '@/core/cart';
 import { readMinor } from '@/core/money';
 
@@ -35,19 +36,6 @@ const MissingSchema = z.object({
   left: z.number().nullish().catch(null),
 });
 
-/** One entry of a list; entries that do not parse are left out. */
-function listOf<T extends z.ZodType>(entry: T) {
-  return z
-    .array(z.unknown())
-    .catch([])
-    .transform((items) =>
-      items.flatMap((item) => {
-        const parsed = entry.safeParse(item);
-        return parsed.success ? [parsed.data as z.output<T>] : [];
-      }),
-    );
-}
-
 /** What a line that cannot be read is called in the notes: its name, else its item id. */
 function nameOfUnreadable(line: unknown): string {
   if (typeof line !== 'object' || line === null) return '';
@@ -77,7 +65,7 @@ export const ReorderResultSchema = z
     store: StoreSchema,
     lines: LinesSchema,
     type: z.enum(['delivery', 'pickup']).catch('delivery'),
-    missing: listOf(MissingSchema),
+    missing: list(MissingSchema),
     priceChanged: z.boolean().catch(false),
   })
   // A line left out because it could not be read is told like one the store cannot serve now, so

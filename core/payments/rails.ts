@@ -1,11 +1,8 @@
 import { z } from 'zod';
 
-import { paymentMeta, type PaymentMethodMeta } from './methods';
+import { flag } from '@/core/schema/fields';
 
-const flag = z
-  .unknown()
-  .optional()
-  .transform((v) => v === true);
+import { paymentMeta, type PaymentMethodMeta } from './methods';
 
 const PaymentMethodConfigSchema = z.looseObject({
   gateway: z.string().min(1),

@@ -1,13 +1,8 @@
 import { z } from 'zod';
 
-import { minorText } from '@/core/orders/orderRecord';
+import { minorText, text } from '@/core/schema/fields';
 
 import type { PayHandoff, PayRoute } from './handoff';
-
-const text = z
-  .unknown()
-  .optional()
-  .transform((v) => (typeof v === 'string' ? v : ''));
 
 /** What the customer must do to finish an asynchronous payment; only `kind` is read here. */
 const PaymentActionSchema = z.looseObject({ kind: z.string().min(1) });

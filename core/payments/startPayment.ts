@@ -2,7 +2,7 @@ import type { ImperativeRouter } from 'expo-router';
 import { z } from 'zod';
 
 import { ordersApi, paymentApi } from '@/core/api';
-import { minorText } from '@/core/orders/orderRecord';
+import { minorText } from '@/core/schema/fields';
 import { readAnswer } from '@/core/query/read';
 import i18n from '@/i18n';
 

@@ -2,15 +2,8 @@ import { queryOptions } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { walletApi } from '@/core/api';
-import { minorText } from '@/core/orders/orderRecord';
 import { newestAnswer, queryKeys, readAnswer } from '@/core/query';
-
-const text = z
-  .unknown()
-  .optional()
-  .transform((v) => (typeof v === 'string' ? v : ''));
-
-const minor = z.unknown().optional().transform(minorText);
+import { minor, text } from '@/core/schema/fields';
 
 /** One movement of the balance; an amount that is not a whole number of minor units reads as none. */
 export const WalletLineSchema = z.looseObject({

@@ -2,4 +2,4 @@
 export { createQueryClient, QUERY_DEFAULTS } from './createQueryClient';
 export { queryKeys } from './keys';
 export { readAnswer, UnreadableAnswer } from './read';
-export { newestAnswer, reloadQuery, useRefetchOnFocus } from './reload';
+export { newestAnswer, reloadQuery, setNewestAnswer, useRefetchOnFocus } from './reload';

@@ -2,6 +2,8 @@
  * Query keys, one factory per server resource. A customer's data carries the customer's id (null for a
  * guest) second, so the cache never hands one customer's answer to another.
  */
+type Point = { lat: number; lng: number };
+
 export const queryKeys = {
   orders: {
     all: (userId: string | null) => ['orders', userId] as const,
@@ -21,6 +23,7 @@ export const queryKeys = {
     nearby: (lat: number | null, lng: number | null) => ['stores', 'nearby', lat, lng] as const,
   },
   wallet: {
+    all: (userId: string | null) => ['wallet', userId] as const,
     balance: (userId: string | null) => ['wallet', userId, 'balance'] as const,
     /** `GET /me/wallet` read whole, ledger included. */
     statement: (userId: string | null) => ['wallet', userId, 'statement'] as const,
@@ -45,6 +48,8 @@ export const queryKeys = {
     tickets: (userId: string | null) => [...queryKeys.support.all(userId), 'tickets'] as const,
     /** `GET /me/tickets/{id}`. */
     ticket: (userId: string | null, id: string) => [...queryKeys.support.all(userId), 'ticket', id] as const,
+    /** `GET /me/grievance-officer`: the help screen's escalation contact. */
+    grievance: (userId: string | null) => [...queryKeys.support.all(userId), 'grievance'] as const,
   },
   privacy: {
     all: (userId: string | null) => ['privacy', userId] as const,
@@ -59,5 +64,36 @@ export const queryKeys = {
   content: {
     page: (slug: string, lang: string) => ['content', 'page', slug, lang] as const,
     faqs: (lang: string) => ['content', 'faqs', lang] as const,
+    /** The home's promo strip, with the banners this device dismissed. */
+    banners: () => ['content', 'banners'] as const,
+  },
+  favourites: {
+    all: (userId: string | null) => ['favourites', userId] as const,
+    list: (userId: string | null) => [...queryKeys.favourites.all(userId), 'list'] as const,
+  },
+  addresses: {
+    all: (userId: string | null) => ['addresses', userId] as const,
+    list: (userId: string | null) => [...queryKeys.addresses.all(userId), 'list'] as const,
+    /** A place looked up for the address form (`ask` is the typed text or the point). */
+    geoSearch: (userId: string | null, ask: unknown) => ['geo', userId, 'search', ask] as const,
+  },
+  /** Search answers are the same for every customer; they vary by place and text. */
+  storeSearch: {
+    all: ['storeSearch'] as const,
+    nearby: (at: Point | null) =>
+      [...queryKeys.storeSearch.all, 'nearby', at?.lat ?? null, at?.lng ?? null] as const,
+    results: (at: Point | null, q: string | null) =>
+      [...queryKeys.storeSearch.all, 'results', at?.lat ?? null, at?.lng ?? null, q] as const,
+  },
+  /** A brand's outlets near a point. */
+  outlets: {
+    list: (at: Point | null) => ['outlets', at?.lat ?? null, at?.lng ?? null] as const,
+  },
+  cart: {
+    all: (userId: string | null) => ['cart', userId] as const,
+    slots: (userId: string | null, slotsKey: string) =>
+      [...queryKeys.cart.all(userId), 'slots', slotsKey] as const,
+    storePage: (userId: string | null, storeId: string | null) =>
+      [...queryKeys.cart.all(userId), 'store', storeId] as const,
   },
 };

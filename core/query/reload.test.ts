@@ -1,7 +1,7 @@
 import { deferred } from '@/test-utils/fakeNetwork';
 
 import { createQueryClient } from './createQueryClient';
-import { newestAnswer, reloadQuery } from './reload';
+import { newestAnswer, reloadQuery, setNewestAnswer } from './reload';
 
 const KEY = ['orders', 'u1', 'list', null];
 
@@ -90,5 +90,31 @@ describe('a reload while a load is on its way', () => {
     loads[1].resolve('new');
     await settle();
     expect(client.getQueryCache().getAll()).toHaveLength(0);
+  });
+});
+
+describe('an answer set while loads are on their way (a cancel or pay answer)', () => {
+  it.each([
+    ['the load the query waits on', 1],
+    ['the load the reload replaced', 0],
+  ])('%s, answering after it, keeps the set answer', async (_name, late) => {
+    const { client, loads } = setUp();
+    await settle();
+    setNewestAnswer(client, KEY, 'cancelled');
+    loads[late].resolve('placed');
+    loads[1 - late].resolve('placed');
+    await settle();
+    expect(client.getQueryData(KEY)).toBe('cancelled');
+  });
+
+  it('gives way to a load that starts after it', async () => {
+    const { client, loads } = setUp();
+    await settle();
+    setNewestAnswer(client, KEY, 'cancelled');
+    void reloadQuery(client, KEY);
+    await settle();
+    loads[2].resolve('refunded');
+    await settle();
+    expect(client.getQueryData(KEY)).toBe('refunded');
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { z } from 'zod';
 
 import { contentApi } from '@/core/api';
+import { queryKeys } from '@/core/query';
 import { readStored, writeStored } from '@/core/storage';
 
 export const DISMISSED_BANNERS_KEY = 'dismissed_banners_v1';
@@ -48,8 +49,6 @@ export async function saveDismissed(ids: readonly string[]): Promise<void> {
 type BannerState = { banners: Banner[]; dismissed: string[] };
 
 /** Banners are the same for every customer. */
-export const bannerKeys = { strip: () => ['content', 'banners'] as const };
-
 /** Both reads end before anything shows, so a dismissed banner never flashes up first. */
 async function loadStrip(): Promise<BannerState> {
   const [banners, dismissed] = await Promise.all([
@@ -72,7 +71,7 @@ export type PromoBannerState = {
 export function usePromoBanners(): PromoBannerState {
   const client = useQueryClient();
   const { data } = useQuery({
-    queryKey: bannerKeys.strip(),
+    queryKey: queryKeys.content.banners(),
     queryFn: loadStrip,
     staleTime: Infinity,
     gcTime: 0,
@@ -81,7 +80,7 @@ export function usePromoBanners(): PromoBannerState {
 
   const dismiss = useCallback(
     (id: string) => {
-      const next = client.setQueryData<BannerState>(bannerKeys.strip(), (old) =>
+      const next = client.setQueryData<BannerState>(queryKeys.content.banners(), (old) =>
         old ? { ...old, dismissed: [...old.dismissed, id] } : old,
       );
       if (next) void saveDismissed(next.dismissed);

@@ -2,17 +2,16 @@ import type { TFunction } from 'i18next';
 import { z } from 'zod';
 
 import { formatPrice } from '@/core/money';
-
-const amount = z.union([z.number(), z.string()]);
+import { amount, flag, text } from '@/core/schema/fields';
 
 /** One offer of a store, as the nearby, search and store answers carry it. */
 export const StoreOfferSchema = z.looseObject({
-  code: z.string().catch(''),
-  kind: z.string().catch(''),
-  value: amount.nullish().catch(null),
-  minOrderMinor: amount.nullish().catch(null),
-  maxDiscountMinor: amount.nullish().catch(null),
-  firstOrderOnly: z.boolean().catch(false),
+  code: text,
+  kind: text,
+  value: amount,
+  minOrderMinor: amount,
+  maxDiscountMinor: amount,
+  firstOrderOnly: flag,
 });
 
 export type StoreOffer = z.infer<typeof StoreOfferSchema>;

@@ -17,7 +17,7 @@ describe('StoreSummarySchema', () => {
       ratingCount: 0,
       offers: [],
     });
-    expect(store.ratingAvg).toBeUndefined();
+    expect(store.ratingAvg).toBeNull();
   });
 
   it('keeps the readable offers in order and reads an offer list that is not one as none', () => {

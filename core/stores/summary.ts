@@ -1,9 +1,8 @@
 import { z } from 'zod';
 
-import { StoreOfferSchema } from './offers';
+import { optionalNumber, optionalText } from '@/core/schema/fields';
 
-const optionalText = z.string().nullish().catch(null);
-const optionalNumber = z.number().nullish().catch(null);
+import { StoreOfferSchema } from './offers';
 
 /** The offers of a row: the readable ones in the server's order; none when absent or not a list. */
 const OffersSchema = z

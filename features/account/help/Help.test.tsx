@@ -153,7 +153,7 @@ describe('what the help screen shows', () => {
     fireEvent.press(screen.getByRole('link', { name: /^Email support · / }));
     fireEvent.press(screen.getByRole('link', { name: 'grievance@zelvane.example' }));
     expect(open.mock.calls.map(([url]) => url)).toEqual([
-      'tel:+91%2080%204123%204567',
+      'tel:+918041234567',
       'mailto:help%40saffron.example%3Fcc%3Dx@y.example',
       'mailto:grievance@zelvane.example',
     ]);

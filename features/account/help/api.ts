@@ -12,9 +12,6 @@ import type { ComposeTarget } from './compose';
 import { newTicketBody } from './compose';
 import { FaqGroupListSchema, grievanceOf, OpenedTicketSchema, TicketSummaryListSchema } from './helpRecords';
 
-/** The privacy state as the help screen reads it: only the grievance officer. */
-const grievanceKey = (userId: string | null) => ['privacy', userId, 'grievance'] as const;
-
 export function ticketsQuery(userId: string | null) {
   return queryOptions({
     queryKey: queryKeys.support.tickets(userId),
@@ -67,7 +64,7 @@ export function useFaqs() {
 
 export function useGrievanceOfficer(userId: string | null) {
   const query = useQuery({
-    queryKey: grievanceKey(userId),
+    queryKey: queryKeys.support.grievance(userId),
     queryFn: async () => grievanceOf(await privacyApi.mine()),
     enabled: userId !== null,
     ...LOADS,

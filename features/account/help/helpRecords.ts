@@ -1,16 +1,6 @@
 import { z } from 'zod';
 
-const text = z.string().catch('');
-const optionalText = z.string().nullish().catch(null);
-
-/** Reads each row on its own: a row that cannot be read is left out, the others stay. */
-const listOf = <S extends z.ZodType>(row: S) =>
-  z.array(z.unknown()).transform((rows) =>
-    rows.flatMap((value) => {
-      const parsed = row.safeParse(value);
-      return parsed.success ? [parsed.data as z.output<S>] : [];
-    }),
-  );
+import { list, listAnswer, optionalText, text } from '@/core/schema/fields';
 
 /** One row of `GET /me/tickets`; only the id is needed to open it. */
 export const TicketSummarySchema = z.object({
@@ -22,17 +12,17 @@ export const TicketSummarySchema = z.object({
   status: z.string().catch('open'),
 });
 export type TicketSummary = z.output<typeof TicketSummarySchema>;
-export const TicketSummaryListSchema = listOf(TicketSummarySchema);
+export const TicketSummaryListSchema = listAnswer(TicketSummarySchema);
 
 export const FaqItemSchema = z.object({ question: z.string().min(1), answer: text });
 export type FaqItem = z.output<typeof FaqItemSchema>;
 
 export const FaqGroupSchema = z.object({
   category: text,
-  items: z.array(z.unknown()).catch([]).pipe(listOf(FaqItemSchema)),
+  items: list(FaqItemSchema),
 });
 export type FaqGroup = z.output<typeof FaqGroupSchema>;
-export const FaqGroupListSchema = listOf(FaqGroupSchema);
+export const FaqGroupListSchema = listAnswer(FaqGroupSchema);
 
 export type GrievanceOfficer = { name: string; email: string; phone: string };
 

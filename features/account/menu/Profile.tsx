@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation/goBack';
 import { navigateOnce } from '@/core/navigation/navigateOnce';
-import { askSignIn, openSignedIn, useAuth } from '@/core/auth';
+import { askSignIn, openScreen, useAuth } from '@/core/auth';
 import { appVersion } from '@/core/config';
 import { useMarket, useMarketLanguages } from '@/core/market';
 import { formatPrice } from '@/core/money';
@@ -48,8 +48,7 @@ export function Profile() {
   const run = (entry: MenuEntry) =>
     navigateOnce(() => {
       const { action } = entry;
-      if ('signedIn' in action) openSignedIn(router, action.signedIn);
-      else if ('push' in action) router.push(action.push);
+      if ('open' in action) openScreen(router, action.open, action.needsAccount);
       else setSheetOpen(true);
     });
   const close = () => goBack(router);

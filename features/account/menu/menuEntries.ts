@@ -12,9 +12,11 @@ export type MenuKey =
   | 'settings'
   | 'privacy';
 
-/** What pressing an entry does: open a screen that needs an account, push a screen, or open the language sheet. */
-export type MenuAction =
-  { signedIn: string } | { push: '/(app)/help' | '/(app)/settings' } | { sheet: 'language' };
+/**
+ * What pressing an entry does: open a screen (through the sign-in first when a guest may not open it,
+ * or when `needsAccount` says this entry needs one all the same), or open the language sheet.
+ */
+export type MenuAction = { open: string; needsAccount?: boolean } | { sheet: 'language' };
 
 export type MenuEntry = { key: MenuKey; glyph: string; text: CatalogueKey; action: MenuAction };
 
@@ -22,26 +24,29 @@ const INVOICES: MenuEntry = {
   key: 'invoices',
   glyph: '📄',
   text: 'ac_invoices',
-  action: { signedIn: '/invoices' },
+  action: { open: '/invoices' },
 };
 
 /** The quick tiles and the preference rows; the invoices entry moves between them with the market mode. */
 export function menuEntries(mode: MarketMode): { tiles: MenuEntry[]; rows: MenuEntry[] } {
   const brand = mode === 'brand';
   const tiles: MenuEntry[] = [
-    { key: 'orders', glyph: '🧾', text: 'yourOrders', action: { signedIn: '/orders' } },
-    { key: 'wallet', glyph: '👛', text: 'walletTitle', action: { signedIn: '/wallet' } },
-    { key: 'addresses', glyph: '📍', text: 'savedAddresses', action: { signedIn: '/addresses' } },
-    brand
-      ? INVOICES
-      : { key: 'favourites', glyph: '♥', text: 'fv_title', action: { signedIn: '/favourites' } },
+    { key: 'orders', glyph: '🧾', text: 'yourOrders', action: { open: '/orders' } },
+    { key: 'wallet', glyph: '👛', text: 'walletTitle', action: { open: '/wallet' } },
+    {
+      key: 'addresses',
+      glyph: '📍',
+      text: 'savedAddresses',
+      action: { open: '/addresses', needsAccount: true },
+    },
+    brand ? INVOICES : { key: 'favourites', glyph: '♥', text: 'fv_title', action: { open: '/favourites' } },
   ];
   const rows: MenuEntry[] = [
     ...(brand ? [] : [INVOICES]),
     { key: 'language', glyph: '🌐', text: 'language', action: { sheet: 'language' } },
-    { key: 'help', glyph: '❓', text: 'help', action: { push: '/(app)/help' } },
-    { key: 'settings', glyph: '⚙️', text: 'settings', action: { push: '/(app)/settings' } },
-    { key: 'privacy', glyph: '🔒', text: 'privacyTitle', action: { signedIn: '/privacy' } },
+    { key: 'help', glyph: '❓', text: 'help', action: { open: '/(app)/help' } },
+    { key: 'settings', glyph: '⚙️', text: 'settings', action: { open: '/(app)/settings' } },
+    { key: 'privacy', glyph: '🔒', text: 'privacyTitle', action: { open: '/privacy' } },
   ];
   return { tiles, rows };
 }

@@ -1,27 +1,8 @@
 import { z } from 'zod';
 
-const text = z.string().catch('');
-const flag = z.boolean().catch(false);
-const isText = (value: unknown): value is string => typeof value === 'string';
+import { flag, listAnswer, text } from '@/core/schema/fields';
 
-/**
- * A list whose unreadable entries are dropped one by one, so one bad entry never hides the rest;
- * of entries with the same identity only the first is kept.
- */
-function listOf<S extends z.ZodType>(entry: S, identity: (value: z.output<S>) => string) {
-  return z.array(z.unknown()).transform((items) => {
-    const seen = new Set<string>();
-    return items.flatMap((item) => {
-      const parsed = entry.safeParse(item);
-      if (!parsed.success) return [];
-      const value = parsed.data as z.output<S>;
-      const id = identity(value);
-      if (seen.has(id)) return [];
-      seen.add(id);
-      return [value];
-    });
-  });
-}
+const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** What the consent gate reads of the privacy state. */
 export const PrivacyGateSchema = z.looseObject({
@@ -55,7 +36,7 @@ export type GrievanceOfficer = z.infer<typeof GrievanceOfficerSchema>;
 export const PrivacyStateSchema = z.looseObject({
   enabled: z.boolean(),
   needsConsent: flag,
-  purposes: listOf(PrivacyPurposeSchema, (p) => p.key).catch([]),
+  purposes: listAnswer(PrivacyPurposeSchema, (p) => p.key).catch([]),
   chatRetentionDays: z.number().int().nonnegative().nullable().optional().catch(null),
   grievance: GrievanceOfficerSchema.optional().transform((g) => g ?? { name: '', email: '', phone: '' }),
 });
@@ -92,7 +73,7 @@ export const PrivacyRequestSchema = z.looseObject({
 });
 export type PrivacyRequest = z.infer<typeof PrivacyRequestSchema>;
 
-export const PrivacyRequestListSchema = listOf(PrivacyRequestSchema, (r) => r.id);
+export const PrivacyRequestListSchema = listAnswer(PrivacyRequestSchema, (r) => r.id);
 
 export const ExportLinkSchema = z.looseObject({ url: z.string().min(1) });
 

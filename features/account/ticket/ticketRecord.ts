@@ -1,10 +1,8 @@
 import type { TFunction } from 'i18next';
 import { z } from 'zod';
 
+import { optionalText, text } from '@/core/schema/fields';
 import { ltr } from '@/i18n/direction';
-
-const text = z.string().catch('');
-const optionalText = z.string().nullish().catch(null);
 
 export const TicketMessageSchema = z.object({
   id: z.string().min(1),

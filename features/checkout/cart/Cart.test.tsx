@@ -253,6 +253,8 @@ describe('what the answer shows', () => {
     net.on('GET /stores/s1', () =>
       ok({
         store: {
+          id: 's1',
+          name: 'Dosa Corner',
           offers: [
             { code: 'WELCOME50', kind: 'percent', value: 5000, firstOrderOnly: true },
             { code: 'DOSA50', kind: 'flat', value: 5000, minOrderMinor: '29900', firstOrderOnly: false },
@@ -260,6 +262,7 @@ describe('what the answer shows', () => {
         },
         menu: [
           {
+            id: 'c1',
             items: [
               { id: 'dosa', name: 'Masala Dosa', priceMinor: 1000, available: true },
               { id: 'vada', name: 'Medu Vada', priceMinor: 6000, diet: 'veg', available: true },

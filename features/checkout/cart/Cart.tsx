@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { useCart, type OrderType } from '@/core/cart';
-import { problemText } from '@/core/cart/problems';
+import { isCouponProblem, laterTimeFixes, problemText } from '@/core/cart/problems';
 import { useMinuteClock } from '@/core/clock/useMinuteClock';
 import { whenLabel } from '@/core/formats/whenLabel';
 import { useMarket } from '@/core/market';
@@ -19,7 +19,8 @@ import { ltr } from '@/i18n/direction';
 import { Screen, T, feedback } from '@/ui/primitives';
 import { space } from '@/ui/theme';
 
-import { useHasDelivered, useSlots, useStorePage, type MenuItem } from './api';
+import { useHasDelivered, useSlots, useStorePage } from './api';
+import type { MenuItem } from '@/core/stores/storePage';
 import { lineAmount, savedMinor } from './bill';
 import { BillCard } from './components/BillCard';
 import { BottomBar } from './components/BottomBar';
@@ -40,9 +41,6 @@ import { positionOf, quoteRequestOf, slotsKeyOf, slotsRequestOf } from './quoteR
 import { tipChoices } from './tips';
 import { usePlaceOrder } from './usePlaceOrder';
 import { useQuote } from './useQuote';
-
-// Problems that a later time mends.
-const SCHEDULE_CODES: ReadonlySet<string> = new Set(['store_closed', 'store_paused', 'schedule_invalid']);
 
 /** The cart: the server's price for it, what stands in its way, and what shapes the order. */
 export function Cart() {
@@ -120,7 +118,7 @@ export function Cart() {
   const { placing, placeOrder } = usePlaceOrder({
     request,
     choice,
-    couponRefused: quote.result?.problems.some((p) => p.code === 'coupon_invalid') ?? false,
+    couponRefused: quote.result?.problems.some(isCouponProblem) ?? false,
     itemNames,
     money,
     requote: quote.requote,
@@ -137,9 +135,9 @@ export function Cart() {
   const result = quote.result;
   const held = result?.quote ?? null;
   const problems = result?.problems ?? [];
-  const couponProblem = problems.find((p) => p.code === 'coupon_invalid') ?? null;
+  const couponProblem = problems.find(isCouponProblem) ?? null;
   const blocking = problems.filter((p) => p !== couponProblem);
-  const scheduleOffer = blocking.some((p) => SCHEDULE_CODES.has(p.code));
+  const scheduleOffer = blocking.some(laterTimeFixes);
   const saved = savedMinor(held);
   const savedText = (readMinor(saved) ?? 0) > 0 ? t('ct_saved', { amount: money(saved) }) : '';
 

@@ -6,29 +6,13 @@ import type { CartProblem } from '@/core/cart/problems';
 import { answerOf } from '@/core/http';
 import { OrderPaymentSchema } from '@/core/orders/orderRecord';
 import { orderSummariesQuery } from '@/core/orders/queries';
-import { readAnswer } from '@/core/query';
-import { StoreOfferSchema } from '@/core/stores/offers';
+import { queryKeys, readAnswer } from '@/core/query';
+import { amount, list, text } from '@/core/schema/fields';
+import { StorePageSchema } from '@/core/stores/storePage';
 
 import type { QuoteRequest, SlotsRequest } from './quoteRequest';
 
 // --- Records -------------------------------------------------------------------------------
-
-/** An amount as the server sends it (a decimal text, or a number); none when it is neither. */
-const amount = z.union([z.string(), z.number()]).nullish().catch(null);
-const text = z.string().catch('');
-
-/** Each entry of a list read on its own: an unreadable one is left out, a list that is not one is empty. */
-const listOf = <S extends z.ZodType>(schema: S) =>
-  z
-    .array(z.unknown())
-    .nullish()
-    .catch(null)
-    .transform((rows) =>
-      (rows ?? []).flatMap((row) => {
-        const parsed = schema.safeParse(row);
-        return parsed.success ? [parsed.data as z.output<S>] : [];
-      }),
-    );
 
 const TaxLineSchema = z.object({
   kind: text,
@@ -57,7 +41,7 @@ const QuoteSchema = z.object({
   smallOrderFeeMinor: amount,
   serviceFeeMinor: amount,
   tipMinor: amount,
-  taxLines: listOf(TaxLineSchema),
+  taxLines: list(TaxLineSchema),
   taxAddedMinor: amount,
   totalMinor: amount,
 });
@@ -75,8 +59,8 @@ const QuoteLineSchema = z.object({ itemId: z.string(), totalMinor: amount });
 /** The answer of the quote endpoints. A `quote` that is not a record makes the whole answer unreadable. */
 export const QuoteResultSchema = z.object({
   quote: QuoteSchema.nullish().transform((v) => v ?? null),
-  problems: listOf(ProblemSchema),
-  lines: listOf(QuoteLineSchema),
+  problems: list(ProblemSchema),
+  lines: list(QuoteLineSchema),
 });
 
 export type QuoteResult = z.output<typeof QuoteResultSchema>;
@@ -100,43 +84,10 @@ export const ScheduleSlotsSchema = z.object({
     .catch(null)
     .transform((v) => v || null),
   openNow: z.boolean().optional().catch(undefined),
-  days: listOf(SlotDaySchema),
+  days: list(SlotDaySchema),
 });
 
 export type ScheduleSlots = z.output<typeof ScheduleSlotsSchema>;
-
-const MenuItemSchema = z.looseObject({
-  id: z.string().min(1),
-  name: text,
-  priceMinor: amount,
-  diet: z
-    .string()
-    .nullish()
-    .catch(null)
-    .transform((v) => v ?? null),
-  recommended: z.boolean().catch(false),
-  // An item whose availability cannot be read is not offered.
-  available: z.boolean().catch(false),
-  photoUrl: z
-    .string()
-    .nullish()
-    .catch(null)
-    .transform((v) => v || null),
-  groups: z.array(z.unknown()).catch([]),
-});
-
-export type MenuItem = z.output<typeof MenuItemSchema>;
-
-const CategorySchema = z.looseObject({ items: listOf(MenuItemSchema) });
-
-/** What the cart reads of the store page: its offers and its menu. */
-export const StorePageSchema = z.looseObject({
-  store: z.looseObject({ offers: listOf(StoreOfferSchema) }).catch({ offers: [] }),
-  menu: listOf(CategorySchema),
-});
-
-export type StorePage = z.output<typeof StorePageSchema>;
-export type StoreOfferRow = StorePage['store']['offers'][number];
 
 /** What the cart reads of a placed order: its id, and its payment when the answer has one. */
 export const PlacedOrderSchema = z.looseObject({
@@ -149,7 +100,7 @@ export const PlacedOrderSchema = z.looseObject({
 export type PlacedOrder = z.output<typeof PlacedOrderSchema>;
 
 const RefusalSchema = z.looseObject({
-  problems: listOf(ProblemSchema),
+  problems: list(ProblemSchema),
   code: z
     .string()
     .nullish()
@@ -178,13 +129,6 @@ export async function placeOrderCall(body: Record<string, unknown>): Promise<Pla
 // --- Keys and calls ------------------------------------------------------------------------
 
 /** The cart screen's server data, per customer (none for a guest). */
-export const cartKeys = {
-  all: (userId: string | null) => ['cart', userId] as const,
-  slots: (userId: string | null, slotsKey: string) => [...cartKeys.all(userId), 'slots', slotsKey] as const,
-  storePage: (userId: string | null, storeId: string | null) =>
-    [...cartKeys.all(userId), 'store', storeId] as const,
-};
-
 type Point = { lat: number; lng: number };
 
 export type QuoteInput = {
@@ -212,7 +156,7 @@ export function useSlots(
   userId: string | null,
 ) {
   return useQuery({
-    queryKey: cartKeys.slots(userId, slotsKey),
+    queryKey: queryKeys.cart.slots(userId, slotsKey),
     queryFn: async () => readAnswer(ScheduleSlotsSchema, await cartApi.slots(request ?? {}, position)),
     enabled: request !== null,
     staleTime: 0,
@@ -228,7 +172,7 @@ export function useSlots(
  */
 export function useStorePage(storeId: string | null, place: Point | null, userId: string | null) {
   return useQuery({
-    queryKey: cartKeys.storePage(userId, storeId),
+    queryKey: queryKeys.cart.storePage(userId, storeId),
     queryFn: async () =>
       readAnswer(
         StorePageSchema,

@@ -1,24 +1,22 @@
 import type { CartLine } from '@/core/cart';
+import { StorePageSchema, type StorePage } from '@/core/stores/storePage';
 
-import type { MenuItem, StorePage } from './api';
 import { suggestedExtras, visibleOffers } from './extras';
 
-const item = (id: string, fields: Partial<MenuItem> = {}): MenuItem => ({
+// Fixtures are wire records, read as the cart reads the store page.
+const item = (id: string, fields: Record<string, unknown> = {}) => ({
   id,
   name: id,
   priceMinor: '1000',
-  diet: null,
-  recommended: false,
   available: true,
-  photoUrl: null,
-  groups: [],
   ...fields,
 });
 
-const page = (items: MenuItem[][], offers: StorePage['store']['offers'] = []): StorePage => ({
-  store: { offers },
-  menu: items.map((list) => ({ items: list })),
-});
+const page = (items: ReturnType<typeof item>[][], offers: unknown[] = []): StorePage =>
+  StorePageSchema.parse({
+    store: { id: 's1', name: 'Store', offers },
+    menu: items.map((list, i) => ({ id: `c${i}`, items: list })),
+  });
 
 const inCart = (itemId: string, optionIds: string[] = []): CartLine => ({
   key: `${itemId}:${optionIds.join(',')}`,

@@ -1,7 +1,8 @@
 import type { CartLine } from '@/core/cart';
 import { readPriceMinor } from '@/core/money';
 
-import type { MenuItem, StoreOfferRow, StorePage } from './api';
+import type { StoreOffer } from '@/core/stores/offers';
+import type { MenuItem, StorePage } from '@/core/stores/storePage';
 
 export const MAX_EXTRAS = 10;
 
@@ -24,7 +25,7 @@ export function suggestedExtras(page: StorePage | null | undefined, lines: reado
 }
 
 /** The store's offers in order, without first-order ones for a customer who has had an order delivered. */
-export function visibleOffers(page: StorePage | null | undefined, hasDelivered: boolean): StoreOfferRow[] {
+export function visibleOffers(page: StorePage | null | undefined, hasDelivered: boolean): StoreOffer[] {
   const offers = page?.store.offers ?? [];
   return offers.filter((offer) => offer.code !== '' && !(hasDelivered && offer.firstOrderOnly));
 }

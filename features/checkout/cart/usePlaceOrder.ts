@@ -145,7 +145,7 @@ export function usePlaceOrder({
       feedback.success();
       useCart.getState().clear();
       void client.invalidateQueries({ queryKey: queryKeys.orders.all(attempt.userId) });
-      void client.invalidateQueries({ queryKey: ['wallet', attempt.userId] });
+      void client.invalidateQueries({ queryKey: queryKeys.wallet.all(attempt.userId) });
       const due = order.payment ? amountDue(order.payment) : null;
       const cash = body.paymentMethod === 'cash';
       if (cash || !order.payment || order.payment.paid || isCash(order.payment) || !due) {

@@ -15,13 +15,13 @@ export type AsyncAction =
   | { kind: 'redirect'; url: string | null }
   | { kind: 'generic' };
 
-const text = (record: Record<string, unknown>, name: string): string => {
+const textOf = (record: Record<string, unknown>, name: string): string => {
   const value = record[name];
   return typeof value === 'string' ? value : '';
 };
 
 /** An optional field: present only as a non-empty text. */
-const optional = (record: Record<string, unknown>, name: string): string | null => text(record, name) || null;
+const optional = (record: Record<string, unknown>, name: string): string | null => textOf(record, name) || null;
 
 /**
  * The hand-off's action text, parsed again. Empty, unreadable or of a kind the screen does not know:
@@ -40,18 +40,18 @@ export function readAction(actionText: string): AsyncAction {
   const a = value as Record<string, unknown>;
   switch (a.kind) {
     case 'device_prompt':
-      return { kind: 'device_prompt', maskedTarget: text(a, 'maskedTarget') };
+      return { kind: 'device_prompt', maskedTarget: textOf(a, 'maskedTarget') };
     case 'voucher':
       return {
         kind: 'voucher',
-        retailerLabel: text(a, 'retailerLabel'),
-        reference: text(a, 'reference'),
+        retailerLabel: textOf(a, 'retailerLabel'),
+        reference: textOf(a, 'reference'),
         voucherUrl: httpsLink(a.voucherUrl),
       };
     case 'bank_transfer':
       return {
         kind: 'bank_transfer',
-        network: text(a, 'network'),
+        network: textOf(a, 'network'),
         clabe: optional(a, 'clabe'),
         reference: optional(a, 'reference'),
         bankName: optional(a, 'bankName'),

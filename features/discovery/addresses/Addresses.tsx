@@ -8,7 +8,7 @@ import { errorCodeOf } from '@/core/http';
 import { useMarket } from '@/core/market';
 import { goBack } from '@/core/navigation/goBack';
 import { pointOf, usePlace } from '@/core/place';
-import { reloadQuery } from '@/core/query';
+import { queryKeys, reloadQuery } from '@/core/query';
 import { dialog, feedback, Screen, useToast } from '@/ui';
 import { mapsReady } from '@/ui/map';
 
@@ -24,14 +24,7 @@ import {
   streetOf,
   type AddressForm,
 } from './addressForm';
-import {
-  addressKeys,
-  useRemoveAddress,
-  useSaveAddress,
-  useSavedAddresses,
-  type GeoHit,
-  type SavedAddress,
-} from './api';
+import { useRemoveAddress, useSaveAddress, useSavedAddresses, type GeoHit, type SavedAddress } from './api';
 import { DetailsStep } from './components/DetailsStep';
 import { ListStep } from './components/ListStep';
 import { SearchStep } from './components/SearchStep';
@@ -71,7 +64,10 @@ export function Addresses() {
   const savedQuery = useSavedAddresses(userId);
   const saved: SavedAddress[] | null =
     userId === null ? [] : (savedQuery.data ?? (savedQuery.isError ? [] : null));
-  const reloadSaved = useCallback(() => reloadQuery(client, addressKeys.list(userId)), [client, userId]);
+  const reloadSaved = useCallback(
+    () => reloadQuery(client, queryKeys.addresses.list(userId)),
+    [client, userId],
+  );
 
   const { hits, searching } = usePlaceHits(userId, {
     active: step === 'search',
@@ -160,7 +156,10 @@ export function Addresses() {
       const answer = await saveAddress.mutateAsync({ id, input: addressInputOf(form, pin, texts) });
       feedback.success();
       if (id === null) {
-        client.setQueryData<SavedAddress[]>(addressKeys.list(userId), (rows) => rows && [...rows, answer]);
+        client.setQueryData<SavedAddress[]>(
+          queryKeys.addresses.list(userId),
+          (rows) => rows && [...rows, answer],
+        );
         choose(answer);
         return;
       }

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { addressesApi, geoApi } from '@/core/api';
 import { latitudeOf, longitudeOf, someText } from '@/core/place';
-import { newestAnswer, readAnswer, useRefetchOnFocus } from '@/core/query';
+import { newestAnswer, queryKeys, readAnswer, useRefetchOnFocus } from '@/core/query';
 
 import type { AddressInput } from './addressForm';
 
@@ -13,12 +13,6 @@ export type PlaceAsk =
   | { kind: 'text'; q: string; country: string; lat: number; lng: number };
 
 /** Query keys of this screen; the customer's id (null for a guest) comes second. */
-export const addressKeys = {
-  all: (userId: string | null) => ['addresses', userId] as const,
-  list: (userId: string | null) => [...addressKeys.all(userId), 'list'] as const,
-  search: (userId: string | null, ask: PlaceAsk | null) => ['geo', userId, 'search', ask] as const,
-};
-
 const coordinate = (read: (value: unknown) => number | null) => z.unknown().optional().transform(read);
 
 /** One saved address. A point that does not read as numbers is none, so it can be removed but not used. */
@@ -92,7 +86,7 @@ async function searchPlaces(ask: PlaceAsk): Promise<GeoHit[]> {
  */
 export function usePlaceSearch(userId: string | null, ask: PlaceAsk | null) {
   return useQuery({
-    queryKey: addressKeys.search(userId, ask),
+    queryKey: queryKeys.addresses.geoSearch(userId, ask),
     queryFn: () => searchPlaces(ask!),
     enabled: ask !== null,
     staleTime: 0,
@@ -103,7 +97,7 @@ export function usePlaceSearch(userId: string | null, ask: PlaceAsk | null) {
 
 export function savedAddressesQuery(userId: string | null) {
   return queryOptions({
-    queryKey: addressKeys.list(userId),
+    queryKey: queryKeys.addresses.list(userId),
     queryFn: newestAnswer(async () => readAnswer(SavedAddressListSchema, await addressesApi.list())),
     enabled: userId !== null,
   });

@@ -5,14 +5,9 @@ import { z } from 'zod';
 import { favouritesApi } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { useFavourites } from '@/core/favourites';
-import { newestAnswer, readAnswer, reloadQuery, useRefetchOnFocus } from '@/core/query';
+import { newestAnswer, queryKeys, readAnswer, reloadQuery, useRefetchOnFocus } from '@/core/query';
 
 /** Favourites belong to the signed-in customer, whose id is second in every key. */
-export const favouriteKeys = {
-  all: (userId: string | null) => ['favourites', userId] as const,
-  list: (userId: string | null) => [...favouriteKeys.all(userId), 'list'] as const,
-};
-
 /** One row of `GET /me/favourites`; only the id is required, any other odd field takes its empty value. */
 export const FavouriteStoreSchema = z.looseObject({
   id: z.string().min(1),
@@ -38,7 +33,7 @@ export const FavouriteListSchema = z.array(z.unknown()).transform((rows) =>
 
 function favouritesQuery(userId: string | null) {
   return queryOptions({
-    queryKey: favouriteKeys.list(userId),
+    queryKey: queryKeys.favourites.list(userId),
     queryFn: newestAnswer(async () => {
       const rows = readAnswer(FavouriteListSchema, await favouritesApi.list());
       // The hearts read the favourites store: until something has loaded it, this list fills it,
@@ -66,5 +61,5 @@ export function useFavouriteRows(userId: string | null) {
 /** One load now, replacing one on its way (a pull, the retry button); resolves when it has ended. */
 export function useReloadFavourites(userId: string | null): () => Promise<void> {
   const client = useQueryClient();
-  return useCallback(() => reloadQuery(client, favouriteKeys.list(userId)), [client, userId]);
+  return useCallback(() => reloadQuery(client, queryKeys.favourites.list(userId)), [client, userId]);
 }

@@ -7,6 +7,7 @@ import * as Location from 'expo-location';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
+import { OrderSummarySchema } from '@/core/orders/orderSummary';
 import { useAuth } from '@/core/auth';
 import { useCart } from '@/core/cart';
 import { useFavourites } from '@/core/favourites';
@@ -39,17 +40,18 @@ const INDIRANAGAR: Place = {
   addressId: 'ad_1',
 };
 
-const order = (fields: Partial<OrderSummary>): OrderSummary => ({
-  id: 'o1',
-  status: 'placed',
-  type: 'delivery',
-  storeId: 's1',
-  storeName: 'Dosa Corner',
-  storeTimeZone: 'Asia/Kolkata',
-  placedAt: new Date().toISOString(),
-  itemCount: 3,
-  ...fields,
-});
+const order = (fields: Partial<OrderSummary>): OrderSummary =>
+  OrderSummarySchema.parse({
+    id: 'o1',
+    status: 'placed',
+    type: 'delivery',
+    storeId: 's1',
+    storeName: 'Dosa Corner',
+    storeTimeZone: 'Asia/Kolkata',
+    placedAt: new Date().toISOString(),
+    itemCount: 3,
+    ...fields,
+  });
 
 const store = (id: string, fields: Record<string, unknown> = {}) => ({
   id,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { resetNavigationGuard } from '@/core/navigation/navigateOnce';
-import type { OrderSummary } from '@/core/orders/orderSummary';
+import { OrderSummarySchema, type OrderSummary } from '@/core/orders/orderSummary';
 import i18n from '@/i18n';
 import { renderWithProviders } from '@/test-utils/renderUi';
 
@@ -10,16 +10,17 @@ import { LiveOrderCard, liveOrderTitle } from './LiveOrderCard';
 
 const t = i18n.t.bind(i18n);
 
-const order = (fields: Partial<OrderSummary>): OrderSummary => ({
-  id: 'o1',
-  status: 'placed',
-  type: 'delivery',
-  storeId: 's1',
-  storeName: 'Dosa Corner',
-  storeTimeZone: 'Asia/Kolkata',
-  itemCount: 3,
-  ...fields,
-});
+const order = (fields: Partial<OrderSummary>): OrderSummary =>
+  OrderSummarySchema.parse({
+    id: 'o1',
+    status: 'placed',
+    type: 'delivery',
+    storeId: 's1',
+    storeName: 'Dosa Corner',
+    storeTimeZone: 'Asia/Kolkata',
+    itemCount: 3,
+    ...fields,
+  });
 
 describe('liveOrderTitle', () => {
   // 2025-06-10 20:30 in Kolkata is 15:00 UTC; "now" is that morning in Kolkata.

@@ -1,4 +1,4 @@
-import type { OrderSummary } from '@/core/orders/orderSummary';
+import { OrderSummarySchema, type OrderSummary } from '@/core/orders/orderSummary';
 
 import { orderAgainOf, promptOrderOf, PROMPT_WINDOW_MS } from './orderLists';
 
@@ -6,7 +6,7 @@ const NOW = Date.parse('2025-06-10T12:00:00Z');
 const ago = (ms: number) => new Date(NOW - ms).toISOString();
 
 function row(id: string, fields: Partial<OrderSummary> = {}): OrderSummary {
-  return {
+  return OrderSummarySchema.parse({
     id,
     status: 'delivered',
     type: 'delivery',
@@ -16,7 +16,7 @@ function row(id: string, fields: Partial<OrderSummary> = {}): OrderSummary {
     itemCount: 1,
     ratedStars: 5,
     ...fields,
-  };
+  });
 }
 
 describe('orderAgainOf', () => {

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { storesApi } from '@/core/api';
 import { orderSummariesQuery } from '@/core/orders/queries';
-import { readAnswer } from '@/core/query';
+import { queryKeys, readAnswer } from '@/core/query';
 import { StoreSummaryListSchema, StoreSummarySchema } from '@/core/stores/summary';
 
 type Point = { lat: number; lng: number };
@@ -11,12 +11,6 @@ type Point = { lat: number; lng: number };
 const DELIVERED = ['delivered'] as const;
 
 /** Store lists are the same for every customer; they vary by place and by what was searched. */
-export const searchKeys = {
-  all: ['storeSearch'] as const,
-  nearby: (at: Point) => [...searchKeys.all, 'nearby', at.lat, at.lng] as const,
-  results: (at: Point, q: string) => [...searchKeys.all, 'results', at.lat, at.lng, q] as const,
-};
-
 /** One dish of a store that matched the search; only the id is required. */
 export const DishMatchSchema = z.looseObject({
   id: z.string().min(1),
@@ -58,7 +52,7 @@ export const SearchStoreListSchema = z.array(z.unknown()).transform((rows) =>
  */
 export function useStoreResults(search: { at: Point; q: string } | null) {
   return useQuery({
-    queryKey: search ? searchKeys.results(search.at, search.q) : [...searchKeys.all, 'results', null],
+    queryKey: queryKeys.storeSearch.results(search?.at ?? null, search?.q ?? null),
     queryFn: async () => {
       if (!search) return [];
       return readAnswer(
@@ -74,7 +68,7 @@ export function useStoreResults(search: { at: Point; q: string } | null) {
 /** The stores near the place, once per place: the source of the popular cuisines. */
 export function useNearbyStores(at: Point | null) {
   return useQuery({
-    queryKey: at ? searchKeys.nearby(at) : [...searchKeys.all, 'nearby', null],
+    queryKey: queryKeys.storeSearch.nearby(at),
     queryFn: async () => {
       if (!at) return [];
       return readAnswer(StoreSummaryListSchema, await storesApi.nearby(at.lat, at.lng));

@@ -26,7 +26,8 @@ import { SkeletonCard } from '@/ui/skeleton';
 import { CartBar } from '@/ui/store';
 import { fixedColors, fontScale, radius, shadow, size, space, useAppFont, useTheme } from '@/ui/theme';
 
-import { useStorePage, type MenuItem } from './api';
+import { useStorePage } from './api';
+import type { MenuItem } from '@/core/stores/storePage';
 import type { StoreViewBrand } from './brand';
 import { DietToggle } from './components/DietToggle';
 import { InfoCard } from './components/InfoCard';

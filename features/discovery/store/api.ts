@@ -3,147 +3,25 @@ import { useState } from 'react';
 import { z } from 'zod';
 
 import { storesApi } from '@/core/api';
-import { readPriceMinor } from '@/core/money';
 import { queryKeys, readAnswer } from '@/core/query';
-import { StoreOfferSchema } from '@/core/stores/offers';
+import { listAnswer, optionalText } from '@/core/schema/fields';
+import { StorePageSchema, type StorePage } from '@/core/stores/storePage';
 
 type Point = { lat: number; lng: number };
 
-/** The readable rows of a list field, in order; a field that is no list reads as none. */
-function rowsOf<S extends z.ZodType>(schema: S) {
-  return z
-    .array(z.unknown())
-    .catch([])
-    .transform((rows) =>
-      rows.flatMap((row) => {
-        const parsed = schema.safeParse(row);
-        return parsed.success ? [parsed.data as z.output<S>] : [];
-      }),
-    );
-}
-
-/** A field that may be missing or null: its value, else null. */
-function orNull<S extends z.ZodType>(schema: S) {
-  return schema
-    .nullish()
-    .catch(null)
-    .transform((value): z.output<S> | null => value ?? null);
-}
-
-const text = orNull(z.string());
-const count = orNull(z.number());
-const flag = z.boolean().catch(false);
-
-/**
- * An amount in minor units as the server sent it (a number or a decimal-digit text), kept as text so
- * that list prices can be compared exactly. Only a whole amount of zero or more is one: the cart keeps
- * nothing else, so a line priced "199.5" or "-300" would vanish when the app next starts.
- */
-const amount = z
-  .union([z.number(), z.string()])
-  .transform((value) => String(value).trim())
-  .refine((value) => readPriceMinor(value) !== null);
-
-export const MenuOptionSchema = z.object({
-  id: z.string().min(1),
-  name: z.string().catch(''),
-  // An option without a readable price cannot be charged, so it is not offered.
-  priceMinor: amount,
-  available: flag,
-  diet: text,
-});
-
-export const OptionGroupSchema = z.object({
-  id: z.string().min(1),
-  name: z.string().catch(''),
-  minSelect: z.number().int().nonnegative().catch(0),
-  maxSelect: z.number().int().min(1).catch(1),
-  options: rowsOf(MenuOptionSchema),
-});
-
-export const MenuItemSchema = z.object({
-  id: z.string().min(1),
-  name: z.string().catch(''),
-  description: text,
-  // An item without a readable price cannot go into a cart, so it is left off the menu.
-  priceMinor: amount,
-  mrpMinor: orNull(amount),
-  diet: text,
-  recommended: flag,
-  available: flag,
-  stock: orNull(z.number().int()),
-  photoUrl: text,
-  spiceLevel: count,
-  unitLabel: text,
-  kcal: count,
-  allergens: z.array(z.string()).catch([]),
-  serves: count,
-  groups: rowsOf(OptionGroupSchema),
-});
-
-export const MenuCategorySchema = z.object({
-  id: z.string().min(1),
-  name: z.string().catch(''),
-  description: text,
-  items: rowsOf(MenuItemSchema),
-});
-
-export const StoreDetailSchema = z.object({
-  id: z.string().min(1),
-  name: z.string(),
-  kind: text,
-  cuisines: z.array(z.string()).catch([]),
-  currency: z.string().catch(''),
-  coverUrl: text,
-  logoUrl: text,
-  description: text,
-  ratingAvg: z.number().catch(0),
-  ratingCount: z.number().int().nonnegative().catch(0),
-  openNow: flag,
-  opensInMinutes: count,
-  etaMinutes: count,
-  prepMinutes: z.number().catch(0),
-  distanceM: count,
-  minOrderMinor: amount.catch('0'),
-  halal: flag,
-  pureVeg: flag,
-  offers: rowsOf(StoreOfferSchema),
-  licences: z.object({ fssai: text }).catch({ fssai: null }),
-});
-
-/** The answer of `GET /stores/{id}`: without a readable store it is unreadable, the page's failure. */
-export const StorePageSchema = z.object({
-  store: StoreDetailSchema,
-  menu: rowsOf(MenuCategorySchema),
-  kcalShown: flag,
-  allergensShown: flag,
-});
-
-export type MenuOption = z.output<typeof MenuOptionSchema>;
-export type OptionGroup = z.output<typeof OptionGroupSchema>;
-export type MenuItem = z.output<typeof MenuItemSchema>;
-export type MenuCategory = z.output<typeof MenuCategorySchema>;
-export type StoreDetail = z.output<typeof StoreDetailSchema>;
-export type StorePage = z.output<typeof StorePageSchema>;
-
 export const ReviewSchema = z.object({
   foodStars: z.number(),
-  customerFirstName: text,
+  customerFirstName: optionalText,
   createdAt: z.string().catch(''),
-  comment: text,
+  comment: optionalText,
   tags: z.array(z.string()).catch([]),
-  storeReply: text,
+  storeReply: optionalText,
 });
 
 export type Review = z.output<typeof ReviewSchema>;
 
 /** The reviews answer: its readable reviews in the order received; no list is unreadable. */
-export const ReviewListSchema = z.array(z.unknown()).transform((rows) =>
-  rows.flatMap((row) => {
-    const parsed = ReviewSchema.safeParse(row);
-    return parsed.success ? [parsed.data] : [];
-  }),
-);
+export const ReviewListSchema = listAnswer(ReviewSchema);
 
 export type StorePageState = {
   /** The page to show: this store's latest answer, kept while a reload is on its way or failed. */

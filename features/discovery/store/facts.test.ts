@@ -1,7 +1,7 @@
 import { formatPrice } from '@/core/money';
 import i18n from '@/i18n';
 
-import { StoreDetailSchema } from './api';
+import { StoreDetailSchema } from '@/core/stores/storePage';
 import { factsLine } from './facts';
 
 const money = (minor: string) => formatPrice(minor, 'INR');

@@ -6,7 +6,7 @@ import { readMinor } from '@/core/money';
 import { etaRange } from '@/core/stores/labels';
 import { opensLabel } from '@/core/stores/opening';
 
-import type { StoreDetail } from './api';
+import type { StoreDetail } from '@/core/stores/storePage';
 
 export const FACT_JOIN = '  |  ';
 

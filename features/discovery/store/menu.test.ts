@@ -1,6 +1,11 @@
 import type { CartLine } from '@/core/cart';
 
-import { MenuCategorySchema, MenuItemSchema, type MenuCategory, type MenuItem } from './api';
+import {
+  MenuCategorySchema,
+  MenuItemSchema,
+  type MenuCategory,
+  type MenuItem,
+} from '@/core/stores/storePage';
 import {
   NO_FILTERS,
   addBlocked,
@@ -203,7 +208,11 @@ describe('menu prices', () => {
     ['', false],
     ['abc', false],
   ])('an item priced %p is on the menu: %p', (priceMinor, kept) => {
-    const parsed = MenuCategorySchema.parse({ id: 'c', name: 'c', items: [{ id: 'i', name: 'i', priceMinor }] });
+    const parsed = MenuCategorySchema.parse({
+      id: 'c',
+      name: 'c',
+      items: [{ id: 'i', name: 'i', priceMinor }],
+    });
     expect(parsed.items.length === 1).toBe(kept);
   });
 });

@@ -1,6 +1,6 @@
 import type { CartLine } from '@/core/cart';
 
-import type { MenuCategory, MenuItem } from './api';
+import type { MenuCategory, MenuItem } from '@/core/stores/storePage';
 
 export type MenuFilters = { vegOnly: boolean; nonVegOnly: boolean; bestOnly: boolean };
 

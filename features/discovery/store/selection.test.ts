@@ -1,4 +1,4 @@
-import { MenuItemSchema, type MenuItem, type OptionGroup } from './api';
+import { MenuItemSchema, type MenuItem, type OptionGroup } from '@/core/stores/storePage';
 import {
   chosenOptions,
   clampSheetQty,

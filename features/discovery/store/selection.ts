@@ -1,4 +1,4 @@
-import type { MenuItem, MenuOption, OptionGroup } from './api';
+import type { MenuItem, MenuOption, OptionGroup } from '@/core/stores/storePage';
 
 /** The chosen option ids of each group, by group id. */
 export type Selection = Readonly<Record<string, readonly string[]>>;

@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { useCart, type CartStoreRef } from '@/core/cart';
 import i18n from '@/i18n';
 
-import { MenuItemSchema } from './api';
+import { MenuItemSchema } from '@/core/stores/storePage';
 import { addPlain, confirmSwitch, removeOne, tapAdd } from './storeCart';
 
 const t = i18n.t;

@@ -4,7 +4,7 @@ import { useCart, type CartLineInput, type CartStoreRef } from '@/core/cart';
 import { showDialog } from '@/ui/dialog';
 import { feedback } from '@/ui/primitives';
 
-import type { MenuItem } from './api';
+import type { MenuItem } from '@/core/stores/storePage';
 import { lastLineKey } from './menu';
 
 /**

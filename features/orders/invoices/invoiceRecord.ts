@@ -1,39 +1,28 @@
 import { z } from 'zod';
 
-const text = z.string().nullish().catch(null);
-const minor = z.union([z.number(), z.string()]).nullish().catch(null);
-
-/** A list whose unreadable entries are left out, so one odd entry never hides the others. */
-function readableList<T extends z.ZodType>(entry: T) {
-  return z.array(z.unknown()).transform((rows) =>
-    rows.flatMap((row) => {
-      const parsed = entry.safeParse(row);
-      return parsed.success ? [parsed.data as z.infer<T>] : [];
-    }),
-  );
-}
+import { amount, listAnswer, optionalText } from '@/core/schema/fields';
 
 export const InvoicePartySchema = z.looseObject({
-  name: text,
-  tradingAs: text,
-  address: text,
-  fssai: text,
+  name: optionalText,
+  tradingAs: optionalText,
+  address: optionalText,
+  fssai: optionalText,
 });
 
-export const OnBehalfOfSchema = InvoicePartySchema.extend({ taxId: text });
+export const OnBehalfOfSchema = InvoicePartySchema.extend({ taxId: optionalText });
 
 export const InvoiceDocSchema = z.looseObject({
-  lines: readableList(z.looseObject({ label: z.string().catch(''), amountMinor: minor }))
+  lines: listAnswer(z.looseObject({ label: z.string().catch(''), amountMinor: amount }))
     .nullish()
     .catch(null),
   pricesIncludeTax: z.boolean().catch(false),
-  orderCode: text,
-  itemCode: text,
-  credits: z.looseObject({ number: text }).nullish().catch(null),
+  orderCode: optionalText,
+  itemCode: optionalText,
+  credits: z.looseObject({ number: optionalText }).nullish().catch(null),
   seller: InvoicePartySchema.nullish().catch(null),
   buyer: InvoicePartySchema.nullish().catch(null),
   onBehalfOf: OnBehalfOfSchema.nullish().catch(null),
-  reason: text,
+  reason: optionalText,
 });
 
 /**
@@ -43,18 +32,18 @@ export const InvoiceDocSchema = z.looseObject({
 export const InvoiceSchema = z.looseObject({
   id: z.string().min(1),
   kind: z.string().catch(''),
-  number: text,
+  number: optionalText,
   status: z.string().catch(''),
-  issuedAt: text,
-  currency: text,
-  netMinor: minor,
-  totalMinor: minor,
-  taxBreakdown: readableList(z.looseObject({ description: z.string().catch(''), amountMinor: minor })).catch(
+  issuedAt: optionalText,
+  currency: optionalText,
+  netMinor: amount,
+  totalMinor: amount,
+  taxBreakdown: listAnswer(z.looseObject({ description: z.string().catch(''), amountMinor: amount })).catch(
     [],
   ),
-  sellerTaxId: text,
-  buyerTaxId: text,
-  externalId: text,
+  sellerTaxId: optionalText,
+  buyerTaxId: optionalText,
+  externalId: optionalText,
   doc: InvoiceDocSchema.nullish().catch(null),
 });
 
@@ -63,7 +52,7 @@ export type InvoiceDoc = z.infer<typeof InvoiceDocSchema>;
 export type Invoice = z.infer<typeof InvoiceSchema>;
 
 /** An answer of `GET /orders/{id}/invoices`: its readable invoices in the order given. */
-export const InvoiceListSchema = readableList(InvoiceSchema);
+export const InvoiceListSchema = listAnswer(InvoiceSchema);
 
 /** The trade name of the party the food was supplied for, else its name; none without a name. */
 export function onBehalfOfName(invoice: Invoice): string | null {

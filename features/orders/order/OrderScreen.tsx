@@ -27,7 +27,8 @@ import {
   RefundNote,
   StoreSaidCard,
 } from '@/features/orders/order/components/OrderNotes';
-import { RatedBlock, RatePrompt } from '@/features/orders/order/components/RatingBlock';
+import { OrderRateCard } from '@/features/orders/order/components/OrderRateCard';
+import { RatedBlock } from '@/features/orders/order/components/RatedBlock';
 import { RouteCard } from '@/features/orders/order/components/RouteCard';
 import { StatusCard } from '@/features/orders/order/components/StatusCard';
 import { StepsCard } from '@/features/orders/order/components/StepsCard';
@@ -150,7 +151,7 @@ export function OrderScreen() {
         {order.refundedAt ? <RefundNote order={order} /> : null}
 
         {delivered && order.rating ? <RatedBlock rating={order.rating} storeName={order.store.name} /> : null}
-        {delivered && !order.rating ? <RatePrompt stars={initialStars} onPick={pickStar} /> : null}
+        {delivered && !order.rating ? <OrderRateCard stars={initialStars} onPick={pickStar} /> : null}
 
         <PackingCard order={order} />
 

@@ -13,7 +13,6 @@ import {
   showsCourier,
   showsHandover,
   stepRows,
-  telLink,
 } from './orderView';
 
 const order = (fields: Record<string, unknown> = {}): Order =>
@@ -247,15 +246,5 @@ describe('places and the call link', () => {
     });
     expect(placesOf(order({ address: { label: 'Home', lat: 12.96, lng: null } })).home).toBeNull();
     expect(placesOf(order({ address: null })).home).toBeNull();
-  });
-
-  it.each<[string | null, string | null]>([
-    ['+91 80 4111 0001', 'tel:+918041110001'],
-    ['080-4111-0001', 'tel:08041110001'],
-    ['+91;javascript:alert(1)//+1', 'tel:+9111'],
-    ['call us', null],
-    [null, null],
-  ])('%p dials %p', (phone, link) => {
-    expect(telLink(phone)).toBe(link);
   });
 });

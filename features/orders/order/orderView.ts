@@ -190,16 +190,6 @@ export function placesOf(order: Pick<Order, 'store' | 'address'>): {
   };
 }
 
-/**
- * The store's number as a `tel:` link, reduced to what a phone number holds, so a number from the
- * server can only ever dial; none when nothing is left.
- */
-export function telLink(phone: string | null): string | null {
-  if (!phone) return null;
-  const digits = phone.replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
-  return /\d/.test(digits) ? `tel:${digits}` : null;
-}
-
 /** Paid online, so a customer who arrives from paying sees it confirmed. */
 export const paidOnline = (order: Pick<Order, 'payment'>) =>
   !isCash(order.payment) && order.payment.status === 'paid';

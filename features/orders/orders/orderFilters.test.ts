@@ -1,8 +1,8 @@
 import { chipCounts, chipText, filterOrders, liveFirst, type OrderChip } from './orderFilters';
-import type { OrderSummary } from '@/core/orders/orderSummary';
+import { OrderSummarySchema, type OrderSummary } from '@/core/orders/orderSummary';
 
 function row(id: string, status: string, fields: Partial<OrderSummary> = {}): OrderSummary {
-  return {
+  return OrderSummarySchema.parse({
     id,
     status,
     code: `ZL-${id}`,
@@ -12,7 +12,7 @@ function row(id: string, status: string, fields: Partial<OrderSummary> = {}): Or
     itemsPreview: null,
     itemCount: 1,
     ...fields,
-  };
+  });
 }
 
 const ids = (rows: readonly OrderSummary[]) => rows.map((r) => r.id);

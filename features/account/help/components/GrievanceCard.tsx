@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ltr } from '@/i18n/direction';
 import { Card, space, T, useTheme } from '@/ui';
 
-import { mailtoLink, telLink } from '@/features/account/help/contactLinks';
+import { mailtoLink, telLink } from '@/core/formats/links';
 import type { GrievanceOfficer } from '@/features/account/help/helpRecords';
 
 export type GrievanceCardProps = { officer: GrievanceOfficer; onOpen: (url: string) => void };

@@ -5,7 +5,7 @@ import { useMarket } from '@/core/market';
 import { ltr } from '@/i18n/direction';
 import { Card, space, T, useTheme } from '@/ui';
 
-import { mailtoLink } from '@/features/account/help/contactLinks';
+import { mailtoLink } from '@/core/formats/links';
 import type { GrievanceOfficer } from '@/features/account/privacy/privacyRecords';
 import { authorityKey } from '@/features/account/privacy/privacyRules';
 

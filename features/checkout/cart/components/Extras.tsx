@@ -5,7 +5,7 @@ import { PressScale, T } from '@/ui/primitives';
 import { DietMark } from '@/ui/store';
 import { radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
-import type { MenuItem } from '@/features/checkout/cart/api';
+import type { MenuItem } from '@/core/stores/storePage';
 
 type ExtrasProps = {
   items: readonly MenuItem[];

@@ -9,7 +9,7 @@ import { forwardChevron } from '@/i18n/direction';
 import { Button, Card, Input, PressScale, T, feedback } from '@/ui/primitives';
 import { radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
-import type { StoreOfferRow } from '@/features/checkout/cart/api';
+import type { StoreOffer } from '@/core/stores/offers';
 import {
   couponApplied,
   couponButton,
@@ -22,7 +22,7 @@ import {
 const LABEL = '\u{1F3F7}\uFE0F';
 
 type SavingsCardProps = {
-  offers: readonly StoreOfferRow[];
+  offers: readonly StoreOffer[];
   currency: string;
   couponCode: string | null;
   couponProblem: CartProblem | null;

@@ -1,17 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { storesApi } from '@/core/api';
-import { readAnswer } from '@/core/query';
+import { queryKeys, readAnswer } from '@/core/query';
 
 import { OutletListSchema, visibleOutlets, type Outlet } from './outlets';
 
 type Point = { lat: number; lng: number };
 
 /** The brand's outlets are the same for every customer; they vary by place. */
-export const outletKeys = {
-  list: (at: Point | null) => ['outlets', at?.lat ?? null, at?.lng ?? null] as const,
-};
-
 export type OutletsLoad = {
   /** The visible outlets for the place; none while its first answer is awaited. */
   outlets: readonly Outlet[] | null;
@@ -28,7 +24,7 @@ export type OutletsLoad = {
  */
 export function useOutlets(at: Point | null): OutletsLoad {
   const query = useQuery({
-    queryKey: outletKeys.list(at),
+    queryKey: queryKeys.outlets.list(at),
     queryFn: async () => {
       if (!at) return [];
       return visibleOutlets(readAnswer(OutletListSchema, await storesApi.outlets(at.lat, at.lng)));

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-nat
 
 import type { DistanceUnit } from '@/core/market';
 import { ratingCountLabel } from '@/core/stores/labels';
-import type { StoreDetail } from '@/features/discovery/store/api';
+import type { StoreDetail } from '@/core/stores/storePage';
 import type { StoreViewBrand } from '@/features/discovery/store/brand';
 import { closedLabel, factsLine } from '@/features/discovery/store/facts';
 import { PressScale, T } from '@/ui/primitives';

@@ -7,7 +7,7 @@ import { PressScale, T } from '@/ui/primitives';
 import { DietMark, Pill, Stepper } from '@/ui/store';
 import { fontScale, radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
-import type { MenuItem } from '@/features/discovery/store/api';
+import type { MenuItem } from '@/core/stores/storePage';
 import { addBlocked, discountPct, lowStock } from '@/features/discovery/store/menu';
 import { Allergens } from './Allergens';
 

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MenuItem, OptionGroup } from '@/features/discovery/store/api';
+import type { MenuItem, OptionGroup } from '@/core/stores/storePage';
 import {
   chosenOptions,
   clampSheetQty,

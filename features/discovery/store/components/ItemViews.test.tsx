@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { formatPrice } from '@/core/money';
-import { MenuItemSchema } from '@/features/discovery/store/api';
+import { MenuItemSchema } from '@/core/stores/storePage';
 import { renderWithProviders } from '@/test-utils/renderUi';
 
 import { ItemRow } from './ItemRow';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MenuItem, StoreDetail } from '@/features/discovery/store/api';
+import type { MenuItem, StoreDetail } from '@/core/stores/storePage';
 import { addBlocked } from '@/features/discovery/store/menu';
 import { ltr } from '@/i18n/direction';
 import { T } from '@/ui/primitives';

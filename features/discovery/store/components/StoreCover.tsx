@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StoreDetail } from '@/features/discovery/store/api';
+import type { StoreDetail } from '@/core/stores/storePage';
 import type { StoreViewBrand } from '@/features/discovery/store/brand';
 import { backChevron } from '@/i18n/direction';
 import { PressScale } from '@/ui/primitives';

@@ -8,7 +8,7 @@ import { isLive } from '@/core/orders/status';
 import { Card, PressScale, T } from '@/ui/primitives';
 import { radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
-import { telLink } from '@/features/orders/order/orderView';
+import { telLink } from '@/core/formats/links';
 
 /** Where the order comes from and where it goes, with a call to the store while it is live. */
 export function RouteCard({ order, unit }: { order: Order; unit: DistanceUnit }) {

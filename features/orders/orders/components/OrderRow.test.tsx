@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { formatDateTime } from '@/core/formats/time';
 import { resetNavigationGuard } from '@/core/navigation/navigateOnce';
-import type { OrderSummary } from '@/core/orders/orderSummary';
+import { OrderSummarySchema, type OrderSummary } from '@/core/orders/orderSummary';
 import i18n from '@/i18n';
 import { renderWithProviders } from '@/test-utils/renderUi';
 
@@ -20,21 +20,22 @@ const PLACED = '2025-06-10T09:15:00Z';
 // 20:30 on 11 June in Kolkata.
 const BOOKED = '2025-06-11T15:00:00Z';
 
-const order = (fields: Partial<OrderSummary> = {}): OrderSummary => ({
-  id: 'o1',
-  code: 'ZL-4790',
-  status: 'delivered',
-  type: 'delivery',
-  storeId: 's1',
-  storeName: 'Dosa Corner',
-  storeTimeZone: 'Asia/Kolkata',
-  placedAt: PLACED,
-  itemCount: 3,
-  totalMinor: '52245',
-  currency: 'INR',
-  ratedStars: null,
-  ...fields,
-});
+const order = (fields: Partial<OrderSummary> = {}): OrderSummary =>
+  OrderSummarySchema.parse({
+    id: 'o1',
+    code: 'ZL-4790',
+    status: 'delivered',
+    type: 'delivery',
+    storeId: 's1',
+    storeName: 'Dosa Corner',
+    storeTimeZone: 'Asia/Kolkata',
+    placedAt: PLACED,
+    itemCount: 3,
+    totalMinor: '52245',
+    currency: 'INR',
+    ratedStars: null,
+    ...fields,
+  });
 
 const placed = formatDateTime(PLACED);
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDateTime } from '@/core/formats/time';
 import type { OrderRating } from '@/core/orders/orderRecord';
-import { Stars, STAR_AMBER } from '@/ui/orders';
+import { STAR_AMBER } from '@/ui/orders';
 import { Card, T } from '@/ui/primitives';
 import { radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
@@ -34,20 +34,8 @@ export function RatedBlock({ rating, storeName }: { rating: OrderRating; storeNa
   );
 }
 
-/** Asks how the food was; picking a star opens the rating sheet with it. */
-export function RatePrompt({ stars, onPick }: { stars: number; onPick: (n: number) => void }) {
-  const { t } = useTranslation();
-  return (
-    <Card testID="order-rate" style={[styles.card, styles.middle]}>
-      <T variant="heading">{t('rt_food')}</T>
-      <Stars big value={stars} onPick={onPick} testID="order-rate-stars" />
-    </Card>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { gap: space.sm },
-  middle: { alignItems: 'center' },
   stars: { fontSize: size.lg, letterSpacing: 2 },
   reply: { borderRadius: radius.lg, padding: space.md, gap: space.xs },
 });
