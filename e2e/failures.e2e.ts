@@ -1,8 +1,9 @@
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
+import { httpTimeoutMs } from '../core/config/httpTimeout';
 import { SAMPLE_PHONE } from '../dev-server/samples/customers';
 import en from '../i18n/locales/en';
 
@@ -39,10 +40,13 @@ type Row = {
   knownFault?: Kind[];
 };
 
-const FIGURES = path.join(__dirname, '..', 'test-results', 'failures-figures.json');
+/** One file per case, so workers never write the same file. */
+const FIGURES = path.join(__dirname, '..', 'test-results', 'failures-figures');
 
-// The client gives up after 15 s; a load is tried twice before the screen says it failed.
-const PAST_CLIENT_LIMIT_MS = 16_000;
+// The build's client limit (15 s unless the web export was built with a shorter one, as `npm test`
+// does); a held call answers only past it, and a load is tried twice before the screen says it failed.
+const CLIENT_LIMIT_MS = httpTimeoutMs(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS);
+const PAST_CLIENT_LIMIT_MS = CLIENT_LIMIT_MS + 2_000;
 
 /** Catalogue texts a failed call may show. */
 const ERROR_TEXTS = (
@@ -130,8 +134,16 @@ const ROWS: Row[] = [
     url: '/home',
     open: async (p) => {
       await expect(p.getByTestId('home-address')).toHaveAttribute('aria-label', /^Delivering to /);
+      // The home's stores and the search screen's cuisines come from the call the search makes:
+      // both must have answered before the fault is set, or one of them takes it.
+      await shown(p, 'store-0');
+      const cuisines = p.waitForResponse(
+        (r) =>
+          new URL(r.url()).pathname.endsWith('/stores/nearby') && !new URL(r.url()).searchParams.has('q'),
+      );
       await p.getByTestId('tab-search').click();
       await expect(p.getByTestId('search-screen').getByTestId('search-input')).toBeVisible();
+      await cuisines;
     },
     act: (p) => p.getByTestId('search-screen').getByTestId('search-input').fill('dosa'),
     ready: (p) => expect(p.getByTestId('search-screen').getByTestId('store-0')).toBeVisible(),
@@ -466,19 +478,22 @@ async function expectCatalogueMessage(page: Page, timeout: number) {
   expect(await page.locator('body').innerText()).not.toMatch(RAW);
 }
 
-type Result = { id: string; screen: string; call: string; kind: string; passed: boolean };
+type Result = {
+  id: string;
+  screen: string;
+  call: string;
+  kind: string;
+  passed: boolean;
+  flaky: boolean;
+  /** The client limit a held call was run against, so the figures say what "timeout" meant. */
+  limitMs?: number;
+};
 
-/** Adds one case to this run's figures, which the README's table is made from. */
+/** Records one case of this run's figures, which the README's table is made from; a retry overwrites it. */
 function recordCase(result: Result) {
-  let all: Record<string, Result> = {};
-  try {
-    all = JSON.parse(readFileSync(FIGURES, 'utf8')).cases ?? {};
-  } catch {
-    // first case of the run
-  }
-  all[result.id] = result;
-  mkdirSync(path.dirname(FIGURES), { recursive: true });
-  writeFileSync(FIGURES, JSON.stringify({ cases: all }, null, 2));
+  mkdirSync(FIGURES, { recursive: true });
+  const name = result.id.replace(/[^A-Za-z0-9]+/g, '_');
+  writeFileSync(path.join(FIGURES, `${name}.json`), JSON.stringify(result, null, 2));
 }
 
 /** Marks a test as one case of the figures; the file's afterEach records how it ended. */
@@ -490,13 +505,17 @@ test.afterEach(({}, testInfo) => {
   const note = testInfo.annotations.find((a) => a.type === 'figures');
   if (!note?.description) return;
   const { screen, call, kind } = JSON.parse(note.description);
-  recordCase({ id: `${screen} ${call} ${kind}`, screen, call, kind, passed: testInfo.status === 'passed' });
-});
-
-// eslint-disable-next-line no-empty-pattern -- Playwright takes fixtures only from a destructuring pattern
-test.beforeAll(({}, workerInfo) => {
-  // A fresh table per run; a later worker (after a failure) adds to it.
-  if (workerInfo.workerIndex === 0) rmSync(FIGURES, { force: true });
+  const passed = testInfo.status === 'passed';
+  // Passing only on its retry is counted as flaky, not hidden among the passes.
+  recordCase({
+    id: `${screen} ${call} ${kind}`,
+    screen,
+    call,
+    kind,
+    passed,
+    flaky: passed && testInfo.retry > 0,
+    ...(kind === 'timeout' ? { limitMs: CLIENT_LIMIT_MS } : {}),
+  });
 });
 
 test.describe('calls that fail', () => {
@@ -505,7 +524,7 @@ test.describe('calls that fail', () => {
     for (const kind of kinds) {
       const call = `${row.method} ${row.path}`;
       test(`${row.screen}: ${call} ${kind}`, async ({ page, dev, request }, testInfo) => {
-        if (kind === 'timeout') test.setTimeout(120_000);
+        if (kind === 'timeout') test.setTimeout(4 * PAST_CLIENT_LIMIT_MS + 60_000);
         test.fail(!!row.knownFault?.includes(kind), 'known fault outside the screen');
         countAs(testInfo, row.screen, call, kind);
         const pageErrors: string[] = [];
@@ -664,6 +683,7 @@ test.describe('stored records read back corrupt', () => {
           call: record.key,
           kind: `stored: ${name}`,
           passed,
+          flaky: passed && testInfo.retry > 0,
         });
       }
     });
