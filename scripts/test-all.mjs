@@ -86,8 +86,11 @@ const exports = Promise.all([
   }),
 ]);
 
-await run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-await run('typecheck', 'npx', ['tsc', '--noEmit']);
+// Lint and the type check each keep about one core busy, so they run side by side; Jest takes every core.
+await Promise.all([
+  run('lint', 'npx', ['eslint', '.', '--max-warnings', '0'], { alongside: true }),
+  run('typecheck', 'npx', ['tsc', '--noEmit'], { alongside: true }),
+]);
 const jestJson = join(reports, 'jest.json');
 await run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
 const jest = readJson(jestJson);
