@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
@@ -489,11 +489,22 @@ type Result = {
   limitMs?: number;
 };
 
-/** Records one case of this run's figures, which the README's table is made from; a retry overwrites it. */
-function recordCase(result: Result) {
+/**
+ * Records one case of this run's figures, which the README's table is made from. A retry overwrites it;
+ * a case that failed on the first try and passes now is flaky, one that passed both times is not (a test
+ * of several cases is retried as a whole).
+ */
+function recordCase(result: Omit<Result, 'flaky'>, retry: number) {
   mkdirSync(FIGURES, { recursive: true });
-  const name = result.id.replace(/[^A-Za-z0-9]+/g, '_');
-  writeFileSync(path.join(FIGURES, `${name}.json`), JSON.stringify(result, null, 2));
+  const file = path.join(FIGURES, `${result.id.replace(/[^A-Za-z0-9]+/g, '_')}.json`);
+  let before: Result | null = null;
+  try {
+    before = JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    // the first try, or one that ended before it got to this case
+  }
+  const flaky = result.passed && retry > 0 && !before?.passed;
+  writeFileSync(file, JSON.stringify({ ...result, flaky }, null, 2));
 }
 
 /** Marks a test as one case of the figures; the file's afterEach records how it ended. */
@@ -507,15 +518,17 @@ test.afterEach(({}, testInfo) => {
   const { screen, call, kind } = JSON.parse(note.description);
   const passed = testInfo.status === 'passed';
   // Passing only on its retry is counted as flaky, not hidden among the passes.
-  recordCase({
-    id: `${screen} ${call} ${kind}`,
-    screen,
-    call,
-    kind,
-    passed,
-    flaky: passed && testInfo.retry > 0,
-    ...(kind === 'timeout' ? { limitMs: CLIENT_LIMIT_MS } : {}),
-  });
+  recordCase(
+    {
+      id: `${screen} ${call} ${kind}`,
+      screen,
+      call,
+      kind,
+      passed,
+      ...(kind === 'timeout' ? { limitMs: CLIENT_LIMIT_MS } : {}),
+    },
+    testInfo.retry,
+  );
 });
 
 test.describe('calls that fail', () => {
@@ -677,14 +690,16 @@ test.describe('stored records read back corrupt', () => {
           .toEqual([]);
         expect.soft(pageErrors.slice(errorsBefore), `${name}: no page error`).toEqual([]);
         const passed = testInfo.errors.length === softBefore && pageErrors.length === errorsBefore;
-        recordCase({
-          id: `stored ${record.key} ${name}`,
-          screen: 'stored records',
-          call: record.key,
-          kind: `stored: ${name}`,
-          passed,
-          flaky: passed && testInfo.retry > 0,
-        });
+        recordCase(
+          {
+            id: `stored ${record.key} ${name}`,
+            screen: 'stored records',
+            call: record.key,
+            kind: `stored: ${name}`,
+            passed,
+          },
+          testInfo.retry,
+        );
       }
     });
   }
