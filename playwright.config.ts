@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import os from 'node:os';
 
 // Always the system's Chromium: this machine cannot download a browser of its own.
 function chromiumPath(): string {
@@ -15,40 +16,37 @@ function chromiumPath(): string {
   throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
 }
 
-const PORT = Number(process.env.E2E_PORT ?? 8091);
-// The demo build (EXPO_PUBLIC_DEMO=1) is served by a second local back-end next to the first.
-const DEMO_PORT = PORT + 1;
+// Each worker runs its own back-end in-process on a free port (e2e/support.ts), so workers share nothing
+// but the web builds; E2E_PORT is no longer read. One core is left for the test runner itself;
+// E2E_WORKERS sets another count (1 runs one test at a time).
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(4, Math.min(os.availableParallelism() - 1, 8));
 
-export default defineConfig({
+export default defineConfig<object, { staticDir: string }>({
   testDir: './e2e',
   testMatch: /\.e2e\.ts$/,
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   // One retry everywhere: a machine under load can miss a timing once; a retried pass is reported as flaky.
   retries: 1,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json']],
   projects: [
-    { name: 'app', testMatch: /\.e2e\.ts$/, testIgnore: /demo\.e2e\.ts$/, use: { baseURL: `http://127.0.0.1:${PORT}` } },
-    { name: 'demo', testMatch: /demo\.e2e\.ts$/, use: { baseURL: `http://127.0.0.1:${DEMO_PORT}` } },
+    { name: 'app', testMatch: /\.e2e\.ts$/, testIgnore: /demo\.e2e\.ts$/, use: { staticDir: 'dist-web' } },
+    { name: 'demo', testMatch: /demo\.e2e\.ts$/, use: { staticDir: 'dist-web-demo' } },
   ],
   use: {
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
-  webServer: [
-    { port: PORT, dir: 'dist-web' },
-    { port: DEMO_PORT, dir: 'dist-web-demo' },
-  ].map(({ port, dir }) => ({
-    command: `npx tsx dev-server/index.ts`,
-    env: { PORT: String(port), STATIC_DIR: dir },
-    url: `http://127.0.0.1:${port}/api/branding`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore' as const,
-  })),
 });

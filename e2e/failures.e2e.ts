@@ -1,8 +1,9 @@
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
+import { httpTimeoutMs } from '../core/config/httpTimeout';
 import { SAMPLE_PHONE } from '../dev-server/samples/customers';
 import en from '../i18n/locales/en';
 
@@ -41,10 +42,13 @@ type Row = {
   noAnswerWaits?: Kind[];
 };
 
-const FIGURES = path.join(__dirname, '..', 'test-results', 'failures-figures.json');
+/** One file per case, so workers never write the same file. */
+const FIGURES = path.join(__dirname, '..', 'test-results', 'failures-figures');
 
-// The client gives up after 15 s; a load is tried twice before the screen says it failed.
-const PAST_CLIENT_LIMIT_MS = 16_000;
+// The build's client limit (15 s unless the web export was built with a shorter one, as `npm test`
+// does); a held call answers only past it, and a load is tried twice before the screen says it failed.
+const CLIENT_LIMIT_MS = httpTimeoutMs(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS);
+const PAST_CLIENT_LIMIT_MS = CLIENT_LIMIT_MS + 2_000;
 
 /** Catalogue texts a failed call may show. */
 const ERROR_TEXTS = (
@@ -132,8 +136,16 @@ const ROWS: Row[] = [
     url: '/home',
     open: async (p) => {
       await expect(p.getByTestId('home-address')).toHaveAttribute('aria-label', /^Delivering to /);
+      // The home's stores and the search screen's cuisines come from the call the search makes:
+      // both must have answered before the fault is set, or one of them takes it.
+      await shown(p, 'store-0');
+      const cuisines = p.waitForResponse(
+        (r) =>
+          new URL(r.url()).pathname.endsWith('/stores/nearby') && !new URL(r.url()).searchParams.has('q'),
+      );
       await p.getByTestId('tab-search').click();
       await expect(p.getByTestId('search-screen').getByTestId('search-input')).toBeVisible();
+      await cuisines;
     },
     act: (p) => p.getByTestId('search-screen').getByTestId('search-input').fill('dosa'),
     ready: (p) => expect(p.getByTestId('search-screen').getByTestId('store-0')).toBeVisible(),
@@ -470,19 +482,33 @@ async function expectCatalogueMessage(page: Page, timeout: number) {
   expect(await page.locator('body').innerText()).not.toMatch(RAW);
 }
 
-type Result = { id: string; screen: string; call: string; kind: string; passed: boolean };
+type Result = {
+  id: string;
+  screen: string;
+  call: string;
+  kind: string;
+  passed: boolean;
+  flaky: boolean;
+  /** The client limit a held call was run against, so the figures say what "timeout" meant. */
+  limitMs?: number;
+};
 
-/** Adds one case to this run's figures, which the README's table is made from. */
-function recordCase(result: Result) {
-  let all: Record<string, Result> = {};
+/**
+ * Records one case of this run's figures, which the README's table is made from. A retry overwrites it;
+ * a case that failed on the first try and passes now is flaky, one that passed both times is not (a test
+ * of several cases is retried as a whole).
+ */
+function recordCase(result: Omit<Result, 'flaky'>, retry: number) {
+  mkdirSync(FIGURES, { recursive: true });
+  const file = path.join(FIGURES, `${result.id.replace(/[^A-Za-z0-9]+/g, '_')}.json`);
+  let before: Result | null = null;
   try {
-    all = JSON.parse(readFileSync(FIGURES, 'utf8')).cases ?? {};
+    before = JSON.parse(readFileSync(file, 'utf8'));
   } catch {
-    // first case of the run
+    // the first try, or one that ended before it got to this case
   }
-  all[result.id] = result;
-  mkdirSync(path.dirname(FIGURES), { recursive: true });
-  writeFileSync(FIGURES, JSON.stringify({ cases: all }, null, 2));
+  const flaky = result.passed && retry > 0 && !before?.passed;
+  writeFileSync(file, JSON.stringify({ ...result, flaky }, null, 2));
 }
 
 /** Marks a test as one case of the figures; the file's afterEach records how it ended. */
@@ -494,13 +520,19 @@ test.afterEach(({}, testInfo) => {
   const note = testInfo.annotations.find((a) => a.type === 'figures');
   if (!note?.description) return;
   const { screen, call, kind } = JSON.parse(note.description);
-  recordCase({ id: `${screen} ${call} ${kind}`, screen, call, kind, passed: testInfo.status === 'passed' });
-});
-
-// eslint-disable-next-line no-empty-pattern -- Playwright takes fixtures only from a destructuring pattern
-test.beforeAll(({}, workerInfo) => {
-  // A fresh table per run; a later worker (after a failure) adds to it.
-  if (workerInfo.workerIndex === 0) rmSync(FIGURES, { force: true });
+  const passed = testInfo.status === 'passed';
+  // Passing only on its retry is counted as flaky, not hidden among the passes.
+  recordCase(
+    {
+      id: `${screen} ${call} ${kind}`,
+      screen,
+      call,
+      kind,
+      passed,
+      ...(kind === 'timeout' ? { limitMs: CLIENT_LIMIT_MS } : {}),
+    },
+    testInfo.retry,
+  );
 });
 
 test.describe('calls that fail', () => {
@@ -509,7 +541,7 @@ test.describe('calls that fail', () => {
     for (const kind of kinds) {
       const call = `${row.method} ${row.path}`;
       test(`${row.screen}: ${call} ${kind}`, async ({ page, dev, request }, testInfo) => {
-        if (kind === 'timeout') test.setTimeout(120_000);
+        if (kind === 'timeout') test.setTimeout(4 * PAST_CLIENT_LIMIT_MS + 60_000);
         test.fail(!!row.knownFault?.includes(kind), 'known fault outside the screen');
         countAs(testInfo, row.screen, call, kind);
         const pageErrors: string[] = [];
@@ -677,13 +709,16 @@ test.describe('stored records read back corrupt', () => {
           .toEqual([]);
         expect.soft(pageErrors.slice(errorsBefore), `${name}: no page error`).toEqual([]);
         const passed = testInfo.errors.length === softBefore && pageErrors.length === errorsBefore;
-        recordCase({
-          id: `stored ${record.key} ${name}`,
-          screen: 'stored records',
-          call: record.key,
-          kind: `stored: ${name}`,
-          passed,
-        });
+        recordCase(
+          {
+            id: `stored ${record.key} ${name}`,
+            screen: 'stored records',
+            call: record.key,
+            kind: `stored: ${name}`,
+            passed,
+          },
+          testInfo.retry,
+        );
       }
     });
   }

@@ -75,6 +75,8 @@ test.describe('start-up and route guard', () => {
   });
 
   test('every route of the app opens for a signed-in customer', async ({ page, dev }) => {
+    // Twenty-three screens, each loaded and scanned: more than one test's usual time on a busy machine.
+    test.setTimeout(120_000);
     await signInStored(page, dev);
     const screens: [string, string][] = [
       ['/home', 'home'],

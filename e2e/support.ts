@@ -1,5 +1,10 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { createDevServer } from '../dev-server';
 
 /** The local back-end's control routes, the same in every browser test. */
 export class DevServer {
@@ -166,7 +171,27 @@ export async function expectAccessible(page: Page) {
   expect(blocking, `accessibility findings on ${screen}`).toEqual([]);
 }
 
-export const test = base.extend<{ dev: DevServer }>({
+/** Set per project: the web export its back-ends serve (`dist-web`, or `dist-web-demo` for the demo). */
+export type BackendOptions = { staticDir: string };
+
+export const test = base.extend<{ dev: DevServer }, BackendOptions & { backendUrl: string }>({
+  staticDir: ['dist-web', { option: true, scope: 'worker' }],
+  // One back-end per worker on a free port, so resets, faults and sample state never cross workers.
+  backendUrl: [
+    async ({ staticDir }, provide) => {
+      const dir = path.join(__dirname, '..', staticDir);
+      if (!existsSync(path.join(dir, 'index.html')))
+        throw new Error(`No web export in ${staticDir}: build it first`);
+      const server = createDevServer({ staticDir: dir, log: () => {} });
+      const { url } = await server.start(0);
+      await provide(url);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backendUrl }, provide) => {
+    await provide(backendUrl);
+  },
   // Every test starts from the sample data with no faults, whether or not it drives the server.
   dev: [
     async ({ request }, provide) => {

@@ -1,7 +1,7 @@
 import { AxiosError, create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { z } from 'zod';
 
-import { API_URL } from '@/core/config';
+import { API_URL, HTTP_TIMEOUT_MS } from '@/core/config';
 import i18n from '@/i18n';
 
 import { clearTokens, getAccess, getRefresh, saveTokensFor, sessionGeneration } from './tokens';
@@ -13,7 +13,7 @@ declare module 'axios' {
   }
 }
 
-export const TIMEOUT_MS = 15_000;
+export const TIMEOUT_MS = HTTP_TIMEOUT_MS;
 export const CLIENT_PLATFORM = 'android';
 
 const TokenPairSchema = z.object({
