@@ -1,5 +1,5 @@
 // Runs every check and ends with a table of how long each step took, then one line
-// "N passed (F flaky), N failed" over Jest and the browser tests (flaky: passed only on the retry).
+// "N passed, N failed, F flaky" over Jest and the browser tests (flaky: passed only on the retry, counted among the passes).
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -131,5 +131,5 @@ for (const t of timings)
 console.log(`| all | ${failedSteps.length ? 'FAILED' : 'passed'} | | ${seconds(Date.now() - began)} |`);
 
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
-console.log(`\n${passed} passed (${flaky} flaky), ${failed} failed`);
+console.log(`\n${passed} passed, ${failed} failed, ${flaky} flaky`);
 process.exit(failedSteps.length || failed ? 1 : 0);
