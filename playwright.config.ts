@@ -15,6 +15,10 @@ function chromiumPath(): string {
   throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
 }
 
+// The browser tests stand in Bengaluru: the sample city does not follow their first place
+// (a test that wants it to says so with POST /__dev/city).
+process.env.DEV_PIN_CITY ??= '1';
+
 const PORT = Number(process.env.E2E_PORT ?? 8091);
 // The demo build (EXPO_PUBLIC_DEMO=1) is served by a second local back-end next to the first.
 const DEMO_PORT = PORT + 1;

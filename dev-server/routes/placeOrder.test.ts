@@ -63,6 +63,20 @@ describe('POST /orders', () => {
     expect((await call('POST', '/api/orders', order(), null)).status).toBe(401);
   });
 
+  it('delivers to a saved address at its own point, and refuses one out of the store’s reach', async () => {
+    const delivery = (addressId: string) => order({ type: 'delivery', addressId }, 2);
+    const home = await call('POST', '/api/orders', delivery('ad_asha_home'));
+    expect(home.status).toBe(201);
+    expect(home.body.address).toMatchObject({ label: 'Home', lat: 12.9719, lng: 77.6412 });
+    expect(home.body.distanceM).toBe(4600);
+
+    const far = { label: 'Cottage', line1: 'Nandi Hills', lat: 13.37, lng: 77.68 };
+    const added = (await call('POST', '/api/me/addresses', far)).body;
+    const refused = await call('POST', '/api/orders', delivery(added.id));
+    expect([refused.status, refused.body.code]).toEqual([409, 'order_refused']);
+    expect(refused.body.problems).toEqual([{ code: 'out_of_zone' }]);
+  });
+
   it('places a cash order from the server’s own prices, found afterwards in the list and by id', async () => {
     const placed = await call('POST', '/api/orders', order());
     expect(placed.status).toBe(201);
