@@ -54,11 +54,18 @@ describe('the sample city', () => {
     expect((await call('GET', '/__dev/city')).body).toMatchObject({ moved: true, centre: BERLIN });
 
     const token = await tokenFor(SAMPLE_PHONE);
-    const book = (await call<{ id: string; lat: number | string }[]>('GET', '/api/me/addresses', undefined, token)).body;
+    const book = (
+      await call<{ id: string; lat: number | string }[]>('GET', '/api/me/addresses', undefined, token)
+    ).body;
     for (const address of book) expect(Math.abs(Number(address.lat) - BERLIN.lat)).toBeLessThan(0.1);
     expect(typeof book[1].lat).toBe('string');
 
-    const reverse = await call<{ address: string | null }>('GET', `/api/geo/reverse?${berlin}`, undefined, token);
+    const reverse = await call<{ address: string | null }>(
+      'GET',
+      `/api/geo/reverse?${berlin}`,
+      undefined,
+      token,
+    );
     expect(reverse.body.address).toContain('Mahatma Gandhi Road');
 
     const quote = await call<{ problems: { code: string }[]; quote: { roadKm: number } }>(

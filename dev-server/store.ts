@@ -113,7 +113,9 @@ export class DevData {
    * store, brings the whole sample city there: stores, saved addresses, orders and their couriers.
    */
   noticePlace(asked: Point): void {
-    const stores = [...Object.values(SHARED_NEARBY), ...NEARBY_STORES].map((s) => this.city.at(s.northM, s.eastM));
+    const stores = [...Object.values(SHARED_NEARBY), ...NEARBY_STORES].map((s) =>
+      this.city.at(s.northM, s.eastM),
+    );
     const from = this.city.notice(asked, stores);
     if (from) this.carryCity(from, this.city.centre);
   }

@@ -33,7 +33,10 @@ describe('GET /content/banners', () => {
     const served = await send('GET', picture);
     expect([served.status, served.headers['content-type']]).toEqual([200, 'image/svg+xml; charset=utf-8']);
     const fault = JSON.stringify({ method: 'GET', path: '/media/banners/monsoon.svg', status: 404 });
-    await send('POST', `${base}/__dev/faults`, { headers: { 'content-type': 'application/json' }, body: fault });
+    await send('POST', `${base}/__dev/faults`, {
+      headers: { 'content-type': 'application/json' },
+      body: fault,
+    });
     expect((await send('GET', picture)).status).toBe(404);
   });
 

@@ -42,7 +42,11 @@ export function contentRoutes(ctx: DevContext): Router {
   });
 
   router.get('/media/banners/monsoon.svg', (_req, res) => {
-    res.set({ 'Content-Type': 'image/svg+xml', 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-cache' });
+    res.set({
+      'Content-Type': 'image/svg+xml',
+      'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': 'no-cache',
+    });
     res.send(MONSOON_PICTURE);
   });
 

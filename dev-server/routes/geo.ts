@@ -27,7 +27,11 @@ function pointOf(req: Request): { lat: number; lng: number } | undefined {
 const hitOf = ({ title, label, address, lat, lng }: SamplePlace) => ({ title, label, address, lat, lng });
 
 /** Places holding every word of the query, where the city stands, nearest to the given point first. */
-export function searchPlaces(city: SampleCity, q: string, near?: { lat: number; lng: number }): SamplePlace[] {
+export function searchPlaces(
+  city: SampleCity,
+  q: string,
+  near?: { lat: number; lng: number },
+): SamplePlace[] {
   const words = q.toLowerCase().split(/\s+/).filter(Boolean);
   if (words.length === 0) return [];
   const found = SAMPLE_PLACES.map((place) => city.place(place)).filter((place) => {

@@ -54,7 +54,10 @@ describe('GET /stores/nearby', () => {
   it('lists only the stores that reach the place, measured from that place', async () => {
     // Near the city's eastern edge, 6 km from MG Road.
     const edge = { lat: 12.9757, lng: 77.662 };
-    const rows = (await nearby(`lat=${edge.lat}&lng=${edge.lng}`)).body as (NearbyRow & { lat: number; lng: number })[];
+    const rows = (await nearby(`lat=${edge.lat}&lng=${edge.lng}`)).body as (NearbyRow & {
+      lat: number;
+      lng: number;
+    })[];
     const all = (await nearby()).body;
     expect(rows.length).toBeGreaterThan(10);
     expect(rows.length).toBeLessThan(all.length);
