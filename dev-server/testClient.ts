@@ -4,9 +4,6 @@ import { request } from 'node:http';
 import { SAMPLE_PHONE } from './samples/customers';
 import { createDevServer, type DevServer } from './server';
 
-// Server tests stand in Bengaluru; one that lets the city follow a far place says so with /__dev/city.
-process.env.DEV_PIN_CITY ??= '1';
-
 // Jest's app preset swaps the global fetch for the phone runtime's, so server tests talk plain node:http.
 
 export type Reply = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
