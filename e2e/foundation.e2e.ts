@@ -75,6 +75,8 @@ test.describe('start-up and route guard', () => {
   });
 
   test('every route of the app opens for a signed-in customer', async ({ page, dev }) => {
+    // Two dozen screens, each opened cold and checked for accessibility: longer than one screen's test.
+    test.setTimeout(90_000);
     await signInStored(page, dev);
     const screens: [string, string][] = [
       ['/home', 'home'],
