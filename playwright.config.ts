@@ -21,6 +21,10 @@ function chromiumPath(): string {
 // E2E_WORKERS sets another count (1 runs one test at a time).
 const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(4, Math.min(os.availableParallelism() - 1, 8));
 
+// The browser tests stand in Bengaluru: the sample city does not follow their first place
+// (a test that wants it to says so with POST /__dev/city).
+process.env.DEV_PIN_CITY ??= '1';
+
 export default defineConfig<object, { staticDir: string }>({
   testDir: './e2e',
   testMatch: /\.e2e\.ts$/,

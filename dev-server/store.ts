@@ -1,9 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
+import { SampleCity, carried, pinnedByEnv, type Point } from './geography';
 import { SAMPLE_FAVOURITES, SAMPLE_USERS } from './samples/customers';
 import { LEGAL_PAGES } from './samples/legal';
 import { SAMPLE_MARKET } from './samples/market';
+import { NEARBY_STORES, SHARED_NEARBY } from './samples/nearby';
 import { sampleOrders } from './samples/orders';
+import { SAMPLE_ADDRESSES, type SavedAddress } from './samples/places';
 import { SAMPLE_CONSENT, SAMPLE_PRIVACY, samplePrivacyRequests } from './samples/privacy';
 import { SAMPLE_MENUS, SAMPLE_STORES } from './samples/stores';
 import { sampleWallets } from './samples/wallet';
@@ -30,6 +33,16 @@ import type {
 
 const clone = <T>(value: T): T => structuredClone(value);
 
+/** Where a store stands and how far it delivers. */
+export type StorePlace = Point & { deliversWithinM: number };
+
+/** A saved coordinate carried to a new place, kept a decimal text when it was one. */
+const carriedAddress = (a: SavedAddress, from: Point, to: Point): SavedAddress => {
+  const p = carried({ lat: Number(a.lat), lng: Number(a.lng) }, from, to);
+  const keep = (was: number | string, now: number) => (typeof was === 'string' ? now.toFixed(6) : now);
+  return { ...a, lat: keep(a.lat, p.lat), lng: keep(a.lng, p.lng) };
+};
+
 /**
  * The server's in-memory records. Every endpoint group reads and writes these; `reset()` puts the
  * sample data back. A feature that needs more sample data adds it under `samples/`, a field here and its
@@ -52,6 +65,12 @@ export class DevData {
   exports!: Map<string, DataExport>;
   /** Exports asked for per customer, by UTC day, for the daily limit. */
   exportsByDay!: Map<string, { day: string; count: number }>;
+  /** Where the sample city stands in this run. */
+  city!: SampleCity;
+  /** Every customer's saved addresses. */
+  addressBooks!: Map<string, SavedAddress[]>;
+  /** The ids of the records that came with the samples (and move with the city). */
+  private sampleIds!: Set<string>;
 
   constructor() {
     this.reset();
@@ -74,6 +93,51 @@ export class DevData {
     this.privacyRequests = samplePrivacyRequests(Date.now());
     this.exports = new Map();
     this.exportsByDay = new Map();
+    this.city = new SampleCity(pinnedByEnv());
+    this.addressBooks = new Map(Object.entries(clone(SAMPLE_ADDRESSES)));
+    this.sampleIds = new Set([
+      ...this.orders.keys(),
+      ...Object.values(SAMPLE_ADDRESSES).flatMap((book) => book.map((a) => a.id)),
+    ]);
+  }
+
+  /** Where a store of the nearby list stands now; none for a store off the map. */
+  placeOfStore(id: string): StorePlace | undefined {
+    const sample = SHARED_NEARBY[id] ?? NEARBY_STORES.find((s) => s.id === id);
+    if (!sample) return undefined;
+    return { ...this.city.at(sample.northM, sample.eastM), deliversWithinM: sample.deliversWithinM };
+  }
+
+  /**
+   * Hears a place the app asked about. The first one after a reset, when it lies far from every
+   * store, brings the whole sample city there: stores, saved addresses, orders and their couriers.
+   */
+  noticePlace(asked: Point): void {
+    const stores = [...Object.values(SHARED_NEARBY), ...NEARBY_STORES].map((s) =>
+      this.city.at(s.northM, s.eastM),
+    );
+    const from = this.city.notice(asked, stores);
+    if (from) this.carryCity(from, this.city.centre);
+  }
+
+  /** The city's own records follow it; what a customer added in this run stays where it was put. */
+  private carryCity(from: Point, to: Point): void {
+    for (const [userId, book] of this.addressBooks) {
+      this.addressBooks.set(
+        userId,
+        book.map((a) => (this.sampleIds.has(a.id) ? carriedAddress(a, from, to) : a)),
+      );
+    }
+    for (const [id, { order }] of this.orders) {
+      if (!this.sampleIds.has(id)) continue;
+      Object.assign(order.store, carried(order.store, from, to));
+      const address = order.address;
+      if (address && address.lat !== null && address.lng !== null)
+        Object.assign(address, carried({ lat: address.lat, lng: address.lng }, from, to));
+    }
+    const centre = this.market.mapCenter;
+    if (centre && typeof centre.lat === 'number' && typeof centre.lng === 'number')
+      this.market.mapCenter = { ...centre, ...carried(centre, from, to) };
   }
 
   userByPhone(phone: string): User | undefined {

@@ -101,7 +101,10 @@ test.describe('checkout', () => {
   test('an online order reaches its gateway’s screen with only a hand-off id in the route', async ({
     page,
     dev,
+    request,
   }) => {
+    // A market with cards and a rail that only tops the wallet up.
+    expect((await request.patch('/__dev/market', { data: { country: 'NG' } })).ok()).toBeTruthy();
     await signInStored(page, dev);
     await withCart(page, 2);
     await openCart(page, /^Pay ₹61\.70$/);
@@ -129,6 +132,29 @@ test.describe('checkout', () => {
     // Back does not return to the cart it replaced.
     await page.goBack();
     await expect(page).not.toHaveURL(/\/cart/);
+  });
+
+  test('the payment sheet offers the market’s own rails, and another market’s once it is switched', async ({
+    page,
+    dev,
+    request,
+  }) => {
+    const railsShown = () =>
+      page
+        .getByTestId('pay-sheet')
+        .locator('[data-testid^="rail-"]')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    await signInStored(page, dev);
+    await withCart(page, 2);
+    await openCart(page, /^Pay ₹61\.70$/);
+    await page.getByTestId('pay-how').click();
+    await expect.poll(railsShown).toEqual(['rail-razorpay']);
+
+    expect((await request.patch('/__dev/market', { data: { country: 'MX' } })).ok()).toBeTruthy();
+    await page.reload();
+    await openCart(page, /^Pay ₹61\.70$/);
+    await page.getByTestId('pay-how').click();
+    await expect.poll(railsShown).toEqual(['rail-stripe', 'rail-oxxo', 'rail-spei']);
   });
 
   test('a guest is asked to sign in, nothing sent before, and comes back to the cart', async ({

@@ -87,6 +87,8 @@ test.describe('promo banners', () => {
     dev,
   }) => {
     await signInStored(page, dev);
+    // The monsoon picture goes missing, so its card falls back to the gradient.
+    await dev.fault({ method: 'GET', path: '/media/banners/monsoon.svg', status: 404, times: 20 });
     await page.goto('/home');
     const strip = page.getByTestId('banner-carousel');
     await expect(strip).toBeVisible();
@@ -94,7 +96,6 @@ test.describe('promo banners', () => {
     await expect(page.getByRole('link', { name: 'Monsoon offers: 20% off every Tuesday' })).toBeVisible();
     // The banner without an id is never shown.
     await expect(page.getByTestId(/^banner-dismiss-/)).toHaveCount(2);
-    // The monsoon picture is not served, so its card falls back to the gradient.
     await expect(page.getByTestId('banner-picture-bn_monsoon')).toHaveCount(0);
 
     await page.getByTestId('banner-dismiss-bn_monsoon').click();

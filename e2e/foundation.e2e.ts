@@ -115,17 +115,13 @@ test.describe('start-up and route guard', () => {
   test('a page load asks for nothing that is missing, the icon included', async ({ page, dev }) => {
     await signInStored(page, dev);
     const missing: string[] = [];
-    // One sample banner's picture is missing on purpose, so the banner strip's fallback is exercised.
-    const brokenOnPurpose = (url: string) => url.endsWith('/api/media/banners/monsoon.jpg');
     page.on('response', (res) => {
-      if (res.status() >= 400 && !brokenOnPurpose(res.url())) {
-        missing.push(`${res.status()} ${new URL(res.url()).pathname}`);
-      }
+      if (res.status() >= 400) missing.push(`${res.status()} ${new URL(res.url()).pathname}`);
     });
     // The browser's own request for the icon reaches the page only as a console error.
     page.on('console', (msg) => {
       if (msg.type() !== 'error' || !msg.text().includes('Failed to load resource')) return;
-      if (!brokenOnPurpose(msg.location().url)) missing.push(`${msg.text()} ${msg.location().url}`);
+      missing.push(`${msg.text()} ${msg.location().url}`);
     });
     for (const path of ['/home', '/orders']) {
       await page.goto(path);

@@ -22,12 +22,21 @@ const shown = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, 
 const posts = async (dev: DevServer, path: string) =>
   ((await dev.requests(path)) as unknown as Call[]).filter((c) => c.method === 'POST');
 
-async function chooseGateway(request: APIRequestContext, gateway: string) {
-  expect((await request.patch('/__dev/market', { data: { payments: { gateway } } })).ok()).toBeTruthy();
+/** A market whose first rail is each gateway: the sample rails follow the market's country. */
+const MARKET_OF = { razorpay: 'IN', stripe: 'US', moyasar: 'SA' } as const;
+
+async function chooseGateway(request: APIRequestContext, gateway: keyof typeof MARKET_OF) {
+  const country = MARKET_OF[gateway];
+  expect((await request.patch('/__dev/market', { data: { country } })).ok()).toBeTruthy();
 }
 
 /** Tops the wallet up by ₹100 through the market's gateway; the wallet holds ₹250 to begin with. */
-async function topUp(page: Page, dev: DevServer, request: APIRequestContext, gateway: string) {
+async function topUp(
+  page: Page,
+  dev: DevServer,
+  request: APIRequestContext,
+  gateway: keyof typeof MARKET_OF,
+) {
   await chooseGateway(request, gateway);
   await signInStored(page, dev);
   await page.goto('/wallet');
@@ -178,6 +187,8 @@ test.describe('a waiting rail', () => {
     request,
   }) => {
     test.setTimeout(60_000);
+    // Bank transfers are a rail of the Mexican market.
+    expect((await request.patch('/__dev/market', { data: { country: 'MX' } })).ok()).toBeTruthy();
     await signInStored(page, dev);
     await withCart(page);
     await page.goto('/cart');

@@ -1,3 +1,7 @@
+// The local back-end's tests stand in Bengaluru; one that lets the sample city follow a far place
+// says so with POST /__dev/city.
+process.env.DEV_PIN_CITY ??= '1';
+
 // Platform edges shared by every test: the secure store is an in-memory map.
 jest.mock('expo-secure-store', () => {
   const data = new Map<string, string>();

@@ -17,6 +17,12 @@ export function normalisePhone(raw: string): string {
 const phoneParam = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() ? normalisePhone(value) : undefined;
 
+const cityState = ({ data: { city } }: DevContext) => ({
+  centre: city.centre,
+  pinned: city.pinned,
+  moved: city.moved,
+});
+
 /** Test-only steering of this server, under `/__dev`. */
 export function controlRoutes(ctx: DevContext, resetAll: () => void): Router {
   const router = Router();
@@ -76,6 +82,22 @@ export function controlRoutes(ctx: DevContext, resetAll: () => void): Router {
 
   router.post('/drop-sockets', (_req, res) => {
     res.json({ dropped: ctx.live.dropAll() });
+  });
+
+  // `{follow: true}` lets the next place asked bring the sample city to it, as for a newcomer;
+  // `{follow: false}` keeps it where it stands. Both hold until the next reset.
+  router.post('/city', (req, res) => {
+    const { follow } = bodyOf(req.body);
+    if (typeof follow !== 'boolean') {
+      sendError(res, 400, 'invalid_city', 'Send "follow" as true or false.');
+      return;
+    }
+    ctx.data.city.follow(follow);
+    res.json(cityState(ctx));
+  });
+
+  router.get('/city', (_req, res) => {
+    res.json(cityState(ctx));
   });
 
   router.patch('/market', (req, res) => {

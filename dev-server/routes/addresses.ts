@@ -4,26 +4,19 @@ import { Router } from 'express';
 
 import type { DevContext } from '../context';
 import { isRecord, requireUser, sendError, signedIn } from '../http';
-import { ADDRESS_LIMIT, SAMPLE_ADDRESSES, type SavedAddress } from '../samples/places';
-
-type Books = Map<string, SavedAddress[]>;
-
-// Saved addresses are part of the sample data: a reset replaces the customer table, and with it the
-// books kept for that table.
-const booksByCustomers = new WeakMap<object, Books>();
-
-function booksOf(ctx: DevContext): Books {
-  let books = booksByCustomers.get(ctx.data.users);
-  if (!books) {
-    books = new Map(Object.entries(structuredClone(SAMPLE_ADDRESSES)));
-    booksByCustomers.set(ctx.data.users, books);
-  }
-  return books;
-}
+import { ADDRESS_LIMIT, type SavedAddress } from '../samples/places';
 
 /** The customer's address book as it stands now; none saved, none listed. */
 export function savedAddressesOf(ctx: DevContext, userId: string): readonly SavedAddress[] {
-  return booksOf(ctx).get(userId) ?? [];
+  return ctx.data.addressBooks.get(userId) ?? [];
+}
+
+/** One saved address of the customer, with its point; none when it is not in the book. */
+export function savedAddressOf(ctx: DevContext, userId: string, id: string) {
+  const saved = savedAddressesOf(ctx, userId).find((a) => a.id === id);
+  if (!saved) return undefined;
+  const point = { lat: Number(saved.lat), lng: Number(saved.lng) };
+  return Number.isFinite(point.lat) && Number.isFinite(point.lng) ? { saved, point } : undefined;
 }
 
 type AddressInput = Omit<SavedAddress, 'id'>;
@@ -65,7 +58,7 @@ export function addressesRoutes(ctx: DevContext): Router {
   router.use('/me/addresses', requireUser(ctx));
 
   const bookOf = (userId: string): SavedAddress[] => {
-    const books = booksOf(ctx);
+    const books = ctx.data.addressBooks;
     let book = books.get(userId);
     if (!book) {
       book = [];

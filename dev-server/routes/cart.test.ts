@@ -26,7 +26,7 @@ async function call(method: string, url: string, body?: unknown, token?: string)
 const token = async () =>
   (await call('POST', '/__dev/session', { phone: SAMPLE_PHONE })).body.accessToken as string;
 
-// Asha's home in Indiranagar, about 6 km of road from Dosa Corner.
+// Asha's home in Indiranagar, under 5 km of road from Dosa Corner.
 const INDIRANAGAR = { lat: 12.9719, lng: 77.6412 };
 
 const cart = (fields: Json = {}) => ({
@@ -78,8 +78,8 @@ describe('the quote', () => {
       itemsMinor: '20000',
       packagingMinor: '1000',
       deliveryWaived: false,
-      roadKm: 5.8,
-      deliveryFeeMinor: '4900',
+      roadKm: 4.6,
+      deliveryFeeMinor: '4100',
       smallOrderFeeMinor: '0',
       serviceFeeMinor: '500',
       tipMinor: '2000',
@@ -87,11 +87,11 @@ describe('the quote', () => {
     expect(quote.taxLines.map((l: Json) => [l.kind, l.bps, l.collectedBy, l.taxMinor])).toEqual([
       ['food', 500, 'platform', '600'],
       ['food', 500, 'platform', '400'],
-      ['packaging', 1800, 'platform', '180'],
-      ['delivery', 1800, 'courier_partner', '882'],
-      ['service', 1800, 'platform', '90'],
+      ['fees', 1800, 'platform', '180'],
+      ['fees', 1800, 'courier_partner', '738'],
+      ['fees', 1800, 'platform', '90'],
     ]);
-    expect(quote.taxAddedMinor).toBe('2152');
+    expect(quote.taxAddedMinor).toBe('2008');
     const { itemsMinor, discountMinor, packagingMinor, deliveryFeeMinor, serviceFeeMinor, tipMinor } = quote;
     expect(Number(quote.totalMinor)).toBe(
       sum(itemsMinor, packagingMinor, deliveryFeeMinor, serviceFeeMinor, tipMinor, quote.taxAddedMinor) -
@@ -102,8 +102,8 @@ describe('the quote', () => {
   it('waives delivery above a basket, charges a small one, and tips nobody at the counter', async () => {
     const big = (await guestQuote({ items: [{ itemId: 'it_masala_dosa', optionIds: [], quantity: 5 }] }))
       .quote;
-    expect(big).toMatchObject({ deliveryWaived: true, deliveryFeeMinor: '4900' });
-    expect(big.taxLines.map((l: Json) => l.kind)).not.toContain('delivery');
+    expect(big).toMatchObject({ deliveryWaived: true, deliveryFeeMinor: '4100' });
+    expect(big.taxLines.map((l: Json) => l.collectedBy)).not.toContain('courier_partner');
 
     const small = await guestQuote({ items: [{ itemId: 'it_masala_dosa', optionIds: [], quantity: 1 }] });
     expect(small.quote.smallOrderFeeMinor).toBe('2500');
@@ -156,6 +156,32 @@ describe('the quote', () => {
     ['a place far away', { lat: 13.2, lng: 77.7 }, ['out_of_zone']],
   ])('finds %s', async (_name, fields, expected) => {
     expect(codes(await guestQuote(fields)).filter((c: string) => c !== 'below_minimum')).toEqual(expected);
+  });
+
+  it('prices no trip to a place out of the store’s reach, as the store list leaves it out', async () => {
+    // Whitefield: inside the city, beyond Dosa Corner's 6 km.
+    const whitefield = { lat: 12.9698, lng: 77.75 };
+    const listed = (await call('GET', `/api/stores/nearby?lat=${whitefield.lat}&lng=${whitefield.lng}`)).body;
+    expect(listed.map((s: Json) => s.id)).not.toContain('st_dosa_corner');
+    const answer = await guestQuote(whitefield);
+    expect(codes(answer)).toEqual(['out_of_zone']);
+    expect(answer.quote).toMatchObject({ deliveryFeeMinor: '0', roadKm: null });
+    expect(answer.quote.taxLines.map((l: Json) => l.collectedBy)).not.toContain('courier_partner');
+  });
+
+  it('prices a saved address at its own point from the live address book', async () => {
+    const asha = await token();
+    const quoteFor = async (addressId: string) =>
+      (await call('POST', '/api/cart/quote', cart({ addressId, lat: null, lng: null }), asha)).body;
+    expect((await quoteFor('ad_asha_home')).quote.roadKm).toBe(4.6);
+
+    const far = { label: 'Cottage', line1: 'Nandi Hills', lat: 13.37, lng: 77.68 };
+    const added = (await call('POST', '/api/me/addresses', far, asha)).body;
+    expect(codes(await quoteFor(added.id))).toEqual(['out_of_zone']);
+    await call('PATCH', `/api/me/addresses/${added.id}`, { ...far, ...INDIRANAGAR }, asha);
+    expect((await quoteFor(added.id)).quote.roadKm).toBe(4.6);
+    await call('DELETE', `/api/me/addresses/${added.id}`, undefined, asha);
+    expect(codes(await quoteFor(added.id))).toEqual(['address_needed']);
   });
 
   it('prices nothing for a store that takes no orders or an empty cart', async () => {

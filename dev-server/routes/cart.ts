@@ -1,6 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 
 import type { DevContext } from '../context';
+import { reachOf, roadKmOf, type Point } from '../geography';
 import { bodyOf, requireUser, sendError, signedIn, type SignedIn } from '../http';
 import {
   CART_STORES,
@@ -10,10 +11,10 @@ import {
   type FoodTax,
   type SampleCoupon,
 } from '../samples/cart';
-import { SAMPLE_ADDRESSES } from '../samples/places';
 import { optionGroupsOf } from '../samples/menus';
 import { SAMPLE_OFFERS } from '../samples/stores';
 import type { SampleStore } from '../types';
+import { savedAddressOf } from './addresses';
 
 // --- Clock of the store -------------------------------------------------------------------
 
@@ -150,25 +151,16 @@ function readBody(raw: unknown, withBasket: boolean): QuoteBody | string {
 
 // --- Distance -----------------------------------------------------------------------------
 
-function straightKm(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const dLat = rad(b.lat - a.lat);
-  const dLng = rad(b.lng - a.lng);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
-}
-
 /**
- * Where a delivery goes: a saved address of the customer (an address added in this run, which this
- * group cannot look up, stands at the market's centre), else the position sent; none without either.
+ * Where a delivery goes: a saved address of the customer, at its point in the live address book (none
+ * for an address not in it), else the position sent; none without either.
  */
-function destinationOf(ctx: DevContext, body: QuoteBody, auth: SignedIn | null) {
-  if (body.addressId && auth) {
-    const saved = (SAMPLE_ADDRESSES[auth.user.id] ?? []).find((a) => a.id === body.addressId);
-    if (saved) return { lat: Number(saved.lat), lng: Number(saved.lng) };
-    const centre = ctx.data.market.mapCenter;
-    return centre ? { lat: centre.lat, lng: centre.lng } : null;
-  }
+export function destinationOf(
+  ctx: DevContext,
+  body: Pick<QuoteBody, 'addressId' | 'lat' | 'lng'>,
+  auth: SignedIn | null,
+): Point | null {
+  if (body.addressId) return (auth && savedAddressOf(ctx, auth.user.id, body.addressId)?.point) ?? null;
   return body.lat !== null && body.lng !== null ? { lat: body.lat, lng: body.lng } : null;
 }
 
@@ -285,13 +277,17 @@ export function quoteCart(
     problems.push({ code: 'store_closed' });
   }
 
+  // A place out of the store's reach is not priced as a trip at all.
   let roadKm: number | null = null;
   if (body.type === 'delivery') {
     const to = destinationOf(ctx, body, auth);
     if (!to) problems.push({ code: 'address_needed' });
     else {
-      roadKm = Math.round(straightKm(setup, to) * DELIVERY.roadFactor * 10) / 10;
-      if (roadKm > DELIVERY.maxKm) problems.push({ code: 'out_of_zone' });
+      ctx.data.noticePlace(to);
+      const place = ctx.data.placeOfStore(store.id);
+      const reach = place ? reachOf(place, to) : null;
+      if (reach?.delivers) roadKm = roadKmOf(reach.distanceM);
+      else problems.push({ code: 'out_of_zone' });
     }
   }
 
@@ -374,10 +370,11 @@ export function quoteCart(
   // Nobody is tipped at the counter.
   const tipMinor = delivery ? body.tipMinor : 0;
 
-  const feeTax = (kind: string, base: number, collectedBy: string) => {
+  // Every fee's tax is of one kind, so the bill shows one row per collector and rate.
+  const feeTax = (base: number, collectedBy: string) => {
     if (base > 0) {
       taxLines.push({
-        kind,
+        kind: 'fees',
         bps: DELIVERY.feeTaxBps,
         collectedBy,
         taxClass: 'service',
@@ -386,10 +383,10 @@ export function quoteCart(
       });
     }
   };
-  feeTax('packaging', packagingMinor, 'platform');
-  if (!deliveryWaived) feeTax('delivery', deliveryFeeMinor, 'courier_partner');
-  feeTax('small_order', smallOrderFeeMinor, 'platform');
-  feeTax('service', serviceFeeMinor, 'platform');
+  feeTax(packagingMinor, 'platform');
+  if (!deliveryWaived) feeTax(deliveryFeeMinor, 'courier_partner');
+  feeTax(smallOrderFeeMinor, 'platform');
+  feeTax(serviceFeeMinor, 'platform');
 
   const taxTotal = taxLines.reduce((sum, line) => sum + Number(line.taxMinor), 0);
   const taxAddedMinor = setup.taxIncluded ? 0 : taxTotal;

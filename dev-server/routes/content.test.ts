@@ -19,7 +19,7 @@ const get = async (path: string) => {
 };
 
 describe('GET /content/banners', () => {
-  it('gives the customers an in-app link, a web page with a broken picture and a row without an id', async () => {
+  it('gives the customers an in-app link, a web page with a picture and a row without an id', async () => {
     const { status, body } = await get('/api/content/banners?audience=customers');
     expect(status).toBe(200);
     expect(body.map((b: { id: string; linkUrl: string }) => [b.id, b.linkUrl])).toEqual([
@@ -27,10 +27,17 @@ describe('GET /content/banners', () => {
       ['bn_monsoon', 'https://www.example.com/monsoon-offers'],
       ['', '/home'],
     ]);
-    // The picture's address is this server's own, and nothing is served there.
+    // The picture is this server's own and is served, unless a test breaks it with a fault.
     const picture: string = body[1].imageUrl;
     expect(picture.startsWith(base)).toBe(true);
-    expect((await get(picture.slice(base.length))).status).toBe(404);
+    const served = await send('GET', picture);
+    expect([served.status, served.headers['content-type']]).toEqual([200, 'image/svg+xml; charset=utf-8']);
+    const fault = JSON.stringify({ method: 'GET', path: '/media/banners/monsoon.svg', status: 404 });
+    await send('POST', `${base}/__dev/faults`, {
+      headers: { 'content-type': 'application/json' },
+      body: fault,
+    });
+    expect((await send('GET', picture)).status).toBe(404);
   });
 
   it('has no banners for another audience', async () => {

@@ -103,6 +103,7 @@ it('pays a Razorpay order as the gateway would, with a signature the verificatio
 
 describe('settling an asynchronous charge', () => {
   it('credits the wallet once and makes the next poll read paid', async () => {
+    await call('PATCH', '/__dev/market', { country: 'MX' });
     const token = await tokenFor();
     const before = await balance(token);
     const session = await call<{ chargeId: string }>(

@@ -1,6 +1,7 @@
 import { Router, type Request, type RequestHandler } from 'express';
 
 import type { DevContext } from '../context';
+import { metresBetween, type SampleCity } from '../geography';
 import { requireUser, sendError } from '../http';
 import { SAMPLE_PLACES, SHORT_ADDRESSES, type SamplePlace } from '../samples/places';
 
@@ -23,34 +24,30 @@ function pointOf(req: Request): { lat: number; lng: number } | undefined {
   return lat === undefined || lng === undefined ? undefined : { lat, lng };
 }
 
-function metres(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const dLat = rad(b.lat - a.lat);
-  const dLng = rad(b.lng - a.lng);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
-  return 12_742_000 * Math.asin(Math.min(1, Math.sqrt(h)));
-}
-
 const hitOf = ({ title, label, address, lat, lng }: SamplePlace) => ({ title, label, address, lat, lng });
 
-/** Places holding every word of the query, nearest to the given point first. */
-export function searchPlaces(q: string, near?: { lat: number; lng: number }): SamplePlace[] {
+/** Places holding every word of the query, where the city stands, nearest to the given point first. */
+export function searchPlaces(
+  city: SampleCity,
+  q: string,
+  near?: { lat: number; lng: number },
+): SamplePlace[] {
   const words = q.toLowerCase().split(/\s+/).filter(Boolean);
   if (words.length === 0) return [];
-  const found = SAMPLE_PLACES.filter((place) => {
+  const found = SAMPLE_PLACES.map((place) => city.place(place)).filter((place) => {
     const text = [place.title, place.label, place.address].filter(Boolean).join(' ').toLowerCase();
     return words.every((word) => text.includes(word));
   });
-  if (near) found.sort((a, b) => metres(near, a) - metres(near, b));
+  if (near) found.sort((a, b) => metresBetween(near, a) - metresBetween(near, b));
   return found.slice(0, MAX_HITS);
 }
 
 /** The nearest sample place within reach of the point, if any. */
-export function nearestPlace(point: { lat: number; lng: number }): SamplePlace | undefined {
+export function nearestPlace(city: SampleCity, point: { lat: number; lng: number }): SamplePlace | undefined {
   let best: SamplePlace | undefined;
   let bestM = REVERSE_REACH_M;
-  for (const place of SAMPLE_PLACES) {
-    const m = metres(point, place);
+  for (const place of SAMPLE_PLACES.map((p) => city.place(p))) {
+    const m = metresBetween(point, place);
     if (m <= bestM) {
       best = place;
       bestM = m;
@@ -80,7 +77,8 @@ export function geoRoutes(ctx: DevContext): Router {
       res.json([]);
       return;
     }
-    res.json(searchPlaces(q, near).map(hitOf));
+    if (near) ctx.data.noticePlace(near);
+    res.json(searchPlaces(ctx.data.city, q, near).map(hitOf));
   };
 
   const reverse: RequestHandler = (req, res) => {
@@ -89,7 +87,8 @@ export function geoRoutes(ctx: DevContext): Router {
       sendError(res, 400, 'invalid_point', 'Give "lat" and "lng" as decimal degrees.');
       return;
     }
-    const place = nearestPlace(point);
+    ctx.data.noticePlace(point);
+    const place = nearestPlace(ctx.data.city, point);
     res.json(
       place ? { address: place.address, label: place.title ?? place.label } : { address: null, label: null },
     );
@@ -108,7 +107,7 @@ export function geoRoutes(ctx: DevContext): Router {
       return;
     }
     const place = SHORT_ADDRESSES[code.replace(/[\s\-_.]/g, '').toUpperCase()];
-    res.json(place ? { status: 'found', ...hitOf(place) } : { status: 'not_found' });
+    res.json(place ? { status: 'found', ...hitOf(ctx.data.city.place(place)) } : { status: 'not_found' });
   });
 
   return router;

@@ -10,10 +10,10 @@ import {
   DEV_KEYS,
   MAX_PAYMENT_MINOR,
   POLLS_UNTIL_PAID,
-  SAMPLE_PAYMENTS,
   SAMPLE_QR_PNG,
   type SamplePaymentConfig,
   type SampleRail,
+  samplePaymentsOf,
 } from '../samples/payments';
 import { moveWallet, walletOf } from './wallet';
 
@@ -47,17 +47,17 @@ export function paymentsOf(ctx: DevContext): Map<string, DevPayment> {
 }
 
 /**
- * The market's payment configuration: the sample one, or one a test set through
- * `PATCH /__dev/market` with `{"payments": {...}}` (fields not given keep the sample's).
+ * The market's payment configuration: the sample one of the market record's country (switched with
+ * `PATCH /__dev/market {"country": ...}`), with what a test set through `{"payments": {...}}` over it.
  */
 export function paymentConfig(ctx: DevContext): SamplePaymentConfig {
+  const sample = samplePaymentsOf(ctx.data.market.country);
   const patch = ctx.data.market.payments;
-  if (!isRecord(patch)) return SAMPLE_PAYMENTS;
+  if (!isRecord(patch)) return sample;
   return {
-    cashOnly: typeof patch.cashOnly === 'boolean' ? patch.cashOnly : SAMPLE_PAYMENTS.cashOnly,
-    gateway:
-      typeof patch.gateway === 'string' || patch.gateway === null ? patch.gateway : SAMPLE_PAYMENTS.gateway,
-    rails: Array.isArray(patch.rails) ? (patch.rails as SampleRail[]) : SAMPLE_PAYMENTS.rails,
+    cashOnly: typeof patch.cashOnly === 'boolean' ? patch.cashOnly : sample.cashOnly,
+    gateway: typeof patch.gateway === 'string' || patch.gateway === null ? patch.gateway : sample.gateway,
+    rails: Array.isArray(patch.rails) ? (patch.rails as SampleRail[]) : sample.rails,
   };
 }
 

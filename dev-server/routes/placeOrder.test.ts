@@ -63,6 +63,20 @@ describe('POST /orders', () => {
     expect((await call('POST', '/api/orders', order(), null)).status).toBe(401);
   });
 
+  it('delivers to a saved address at its own point, and refuses one out of the store’s reach', async () => {
+    const delivery = (addressId: string) => order({ type: 'delivery', addressId }, 2);
+    const home = await call('POST', '/api/orders', delivery('ad_asha_home'));
+    expect(home.status).toBe(201);
+    expect(home.body.address).toMatchObject({ label: 'Home', lat: 12.9719, lng: 77.6412 });
+    expect(home.body.distanceM).toBe(4600);
+
+    const far = { label: 'Cottage', line1: 'Nandi Hills', lat: 13.37, lng: 77.68 };
+    const added = (await call('POST', '/api/me/addresses', far)).body;
+    const refused = await call('POST', '/api/orders', delivery(added.id));
+    expect([refused.status, refused.body.code]).toEqual([409, 'order_refused']);
+    expect(refused.body.problems).toEqual([{ code: 'out_of_zone' }]);
+  });
+
   it('places a cash order from the server’s own prices, found afterwards in the list and by id', async () => {
     const placed = await call('POST', '/api/orders', order());
     expect(placed.status).toBe(201);
@@ -203,41 +217,80 @@ describe('POST /orders', () => {
 });
 
 describe('payments', () => {
-  it('offers the market’s rails to anyone, without the server’s own details', async () => {
-    const config = await call('GET', '/api/payments/customer/config', undefined, null);
-    expect(config.status).toBe(200);
-    expect(config.body.gateway).toBe('razorpay');
-    expect(config.body.methods).toContainEqual({ gateway: 'paystack', topUpOnly: true });
-    expect(config.body.methods).toContainEqual({ gateway: 'pix', async: true });
-    expect(JSON.stringify(config.body)).not.toContain('kind');
+  it.each<[string, string, string[]]>([
+    ['India', 'IN', ['razorpay']],
+    ['Saudi Arabia', 'SA', ['moyasar']],
+    ['Mexico', 'MX', ['stripe', 'oxxo', 'spei']],
+    ['a country without rails of its own', 'DE', ['stripe', 'paypal']],
+  ])(
+    'offers the rails of the market in %s to anyone, without the server’s own details',
+    async (_name, country, rails) => {
+      if (country !== 'IN') await call('PATCH', '/__dev/market', { country }, null);
+      const config = await call('GET', '/api/payments/customer/config', undefined, null);
+      expect(config.status).toBe(200);
+      expect(config.body.gateway).toBe(rails[0]);
+      expect(config.body.methods.map((m: Json) => m.gateway)).toEqual(rails);
+      expect(JSON.stringify(config.body)).not.toContain('kind');
+    },
+  );
+
+  it('marks a market’s asynchronous and top-up-only rails', async () => {
+    await call('PATCH', '/__dev/market', { country: 'NG' }, null);
+    expect((await call('GET', '/api/payments/customer/config')).body.methods).toContainEqual({
+      gateway: 'paystack',
+      topUpOnly: true,
+    });
+    await call('PATCH', '/__dev/market', { country: 'BR' }, null);
+    expect((await call('GET', '/api/payments/customer/config')).body.methods).toContainEqual({
+      gateway: 'pix',
+      async: true,
+    });
   });
 
-  it.each<[string, Json]>([
+  it.each<[string, string, Json]>([
     [
       'stripe',
+      'US',
       {
         intentId: expect.stringMatching(/^pi_/),
         clientSecret: expect.stringContaining('_secret_'),
         publishableKey: DEV_KEYS.stripePublishableKey,
       },
     ],
-    ['moyasar', { publishableKey: DEV_KEYS.moyasarPublishableKey }],
-    ['razorpay', { orderId: expect.stringMatching(/^order_/), keyId: DEV_KEYS.razorpayKeyId }],
+    ['moyasar', 'SA', { publishableKey: DEV_KEYS.moyasarPublishableKey }],
+    ['razorpay', 'IN', { orderId: expect.stringMatching(/^order_/), keyId: DEV_KEYS.razorpayKeyId }],
     [
       'pix',
+      'BR',
       {
         chargeId: expect.any(String),
         action: expect.objectContaining({ kind: 'qr', copyPasteCode: expect.any(String) }),
       },
     ],
-    ['mpesa', { action: expect.objectContaining({ kind: 'device_prompt' }) }],
-    ['oxxo', { action: expect.objectContaining({ kind: 'voucher', retailerLabel: 'OXXO' }) }],
-    ['spei', { action: expect.objectContaining({ kind: 'bank_transfer', clabe: '646180157000000004' }) }],
-    ['paypal', { action: expect.objectContaining({ kind: 'redirect' }) }],
-  ])('starts a %s top-up with what its screen needs', async (gateway, fields) => {
-    const session = await call('POST', '/api/payments/customer/order', { amountMinor: '10000', gateway });
-    expect(session.status).toBe(201);
-    expect(session.body).toMatchObject({ gateway, amountMinor: '10000', currency: 'INR', ...fields });
+    ['mpesa', 'KE', { action: expect.objectContaining({ kind: 'device_prompt' }) }],
+    ['oxxo', 'MX', { action: expect.objectContaining({ kind: 'voucher', retailerLabel: 'OXXO' }) }],
+    [
+      'spei',
+      'MX',
+      { action: expect.objectContaining({ kind: 'bank_transfer', clabe: '646180157000000004' }) },
+    ],
+    ['paypal', 'US', { action: expect.objectContaining({ kind: 'redirect' }) }],
+  ])(
+    'starts a %s top-up with what its screen needs, in a market that offers it',
+    async (gateway, country, fields) => {
+      await call('PATCH', '/__dev/market', { country }, null);
+      const session = await call('POST', '/api/payments/customer/order', { amountMinor: '10000', gateway });
+      expect(session.status).toBe(201);
+      expect(session.body).toMatchObject({ gateway, amountMinor: '10000', currency: 'INR', ...fields });
+    },
+  );
+
+  it('refuses another market’s rail', async () => {
+    const refused = await call('POST', '/api/payments/customer/order', {
+      amountMinor: '100',
+      gateway: 'pix',
+    });
+    expect([refused.status, refused.body.code]).toEqual([400, 'gateway_unavailable']);
   });
 
   it.each<[string, Json, number, string]>([
@@ -253,6 +306,7 @@ describe('payments', () => {
   });
 
   it('refuses a top-up-only rail for an order still to be paid', async () => {
+    await call('PATCH', '/__dev/market', { country: 'NG' }, null);
     const placed = await call('POST', '/api/orders', order({ paymentMethod: 'online' }, 2));
     const refused = await call('POST', '/api/payments/customer/order', {
       amountMinor: placed.body.payment.dueMinor,
@@ -287,6 +341,7 @@ describe('payments', () => {
   });
 
   it('reports an asynchronous charge paid, and credited, after a few polls', async () => {
+    await call('PATCH', '/__dev/market', { country: 'BR' }, null);
     const { chargeId } = (
       await call('POST', '/api/payments/customer/order', { amountMinor: '5000', gateway: 'pix' })
     ).body;

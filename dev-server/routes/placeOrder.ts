@@ -7,8 +7,8 @@ import { bodyOf, requireUser, sendError, signedIn, type SignedIn } from '../http
 import { CART_STORES } from '../samples/cart';
 import { optionGroupsOf } from '../samples/menus';
 import { PAY_BY_MS } from '../samples/payments';
-import { SAMPLE_ADDRESSES } from '../samples/places';
 import type { Order, OrderStatus } from '../types';
+import { savedAddressOf } from './addresses';
 import { quoteCart } from './cart';
 import { balanceOf, moveWallet, walletOf } from './wallet';
 
@@ -82,19 +82,16 @@ const text = (n: unknown) => String(n ?? '0');
 function addressOf(ctx: DevContext, body: PlaceBody, auth: SignedIn): Order['address'] {
   if (body.type !== 'delivery') return null;
   if (body.addressId) {
-    const saved = (SAMPLE_ADDRESSES[auth.user.id] ?? []).find((a) => a.id === body.addressId);
-    if (saved) {
-      return {
-        label: saved.label,
-        line: [saved.line1, saved.line2].filter(Boolean).join(', ') || null,
-        instructions: saved.instructions,
-        lat: Number(saved.lat),
-        lng: Number(saved.lng),
-      };
-    }
-    // An address saved in this run: the quote put it at the market's centre too.
-    const centre = ctx.data.market.mapCenter;
-    return { label: '', line: null, instructions: null, lat: centre?.lat ?? null, lng: centre?.lng ?? null };
+    // The quote has found it in the address book already, or refused the order.
+    const found = savedAddressOf(ctx, auth.user.id, body.addressId);
+    if (!found) return { label: '', line: null, instructions: null, lat: null, lng: null };
+    const { saved, point } = found;
+    return {
+      label: saved.label,
+      line: [saved.line1, saved.line2].filter(Boolean).join(', ') || null,
+      instructions: saved.instructions,
+      ...point,
+    };
   }
   return { label: '', line: null, instructions: null, lat: body.lat, lng: body.lng };
 }
@@ -110,6 +107,7 @@ function buildOrder(
 ): Order {
   const store = ctx.data.stores.get(body.storeId)!;
   const setup = CART_STORES[body.storeId];
+  const place = ctx.data.placeOfStore(store.id) ?? ctx.data.city.centre;
   const menu = ctx.data.menus.get(store.id) ?? [];
   const id = `o_${randomBytes(5).toString('hex')}`;
   const at = now.toISOString();
@@ -155,8 +153,8 @@ function buildOrder(
       name: store.name,
       address: store.city,
       phone: null,
-      lat: setup.lat,
-      lng: setup.lng,
+      lat: place.lat,
+      lng: place.lng,
       timeZone: setup.timeZone,
     },
     address: addressOf(ctx, body, auth),

@@ -57,7 +57,7 @@ describe('GET /stores/:id', () => {
 
   it('measures the distance and the estimate from the place asked about', async () => {
     const { body } = await get('/stores/st_spice_route?lat=12.9716&lng=77.5946');
-    expect(body.store.distanceM).toBeGreaterThan(4000);
+    expect(body.store.distanceM).toBeGreaterThan(2000);
     expect(body.store.etaMinutes).toBeGreaterThan(body.store.prepMinutes);
   });
 

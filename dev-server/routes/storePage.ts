@@ -1,6 +1,7 @@
 import { Router, type Request } from 'express';
 
 import type { DevContext } from '../context';
+import { metresBetween, type Point } from '../geography';
 import { CART_STORES, type OptionGroup } from '../samples/cart';
 import {
   DISH_FACTS,
@@ -17,21 +18,8 @@ import {
 import { SAMPLE_OFFERS } from '../samples/stores';
 import type { MenuEntry, SampleStore } from '../types';
 
-type Point = { lat: number; lng: number };
-
-/** Where a store without a cart setup stands (the long benchmark menu): the city centre. */
-const CITY_CENTRE: Point = { lat: 12.9716, lng: 77.5946 };
-const EARTH_M = 6_371_000;
 /** Riding minutes per kilometre, on top of the kitchen's time. */
 const MIN_PER_KM = 4;
-
-function metresBetween(a: Point, b: Point): number {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const dLat = rad(b.lat - a.lat);
-  const dLng = rad(b.lng - a.lng);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_M * Math.asin(Math.sqrt(h));
-}
 
 /** The place of the query, when both coordinates read as numbers in range. */
 function placeOf(req: Request): Point | null {
@@ -91,7 +79,8 @@ function itemOf(dish: MenuEntry, facts: DishFacts, groups: OptionGroup[]) {
 export function storePage(ctx: DevContext, source: PageSource, at: Point | null) {
   const { store, facts } = source;
   const setup = CART_STORES[store.id];
-  const distanceM = at ? Math.round(metresBetween(at, setup ?? CITY_CENTRE)) : null;
+  const place = ctx.data.placeOfStore(store.id) ?? ctx.data.city.centre;
+  const distanceM = at ? Math.round(metresBetween(at, place)) : null;
   const openNow = store.live && (setup?.openNow ?? true);
   return {
     store: {

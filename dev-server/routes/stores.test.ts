@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { NEARBY_STORES } from '../samples/nearby';
+import { metresBetween } from '../geography';
 import { withDevServer } from '../testClient';
 import { parseRating } from './rating';
 import { paddedSamples, type NearbyRow } from './stores';
@@ -50,14 +51,23 @@ describe('GET /stores/nearby', () => {
     }
   });
 
-  it('lays the same neighbourhood around any place asked about', async () => {
-    const here = (await nearby()).body;
-    const there = (await nearby('lat=19.0763&lng=72.8787')).body;
-    expect(there.map((s) => [s.id, s.distanceM, s.etaMinutes])).toEqual(
-      here.map((s) => [s.id, s.distanceM, s.etaMinutes]),
-    );
-    const row = there.find((s) => s.id === 'st_udupi_express') as NearbyRow & { lat: number; lng: number };
-    expect(Math.abs(row.lat - 19.0763)).toBeLessThan(0.05);
+  it('lists only the stores that reach the place, measured from that place', async () => {
+    // Near the city's eastern edge, 6 km from MG Road.
+    const edge = { lat: 12.9757, lng: 77.662 };
+    const rows = (await nearby(`lat=${edge.lat}&lng=${edge.lng}`)).body as (NearbyRow & {
+      lat: number;
+      lng: number;
+    })[];
+    const all = (await nearby()).body;
+    expect(rows.length).toBeGreaterThan(10);
+    expect(rows.length).toBeLessThan(all.length);
+    for (const row of rows) {
+      const measured = Math.round(metresBetween(row, edge));
+      expect([row.id, row.distanceM]).toEqual([row.id, measured]);
+      expect(row.distanceM).toBeLessThanOrEqual(row.deliversWithinM);
+    }
+    // Far from the (pinned) city nothing delivers.
+    expect((await nearby('lat=19.0763&lng=72.8787')).body).toEqual([]);
   });
 
   it('closes a shared store that is not taking orders', async () => {

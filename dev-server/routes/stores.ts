@@ -1,15 +1,12 @@
 import { Router } from 'express';
 
 import type { DevContext } from '../context';
+import { pointOfQuery, reachOf, type Point, type SampleCity } from '../geography';
 import { sendError } from '../http';
 import { NEARBY_STORES, SHARED_NEARBY, type NearbySample } from '../samples/nearby';
 import { SAMPLE_OFFERS } from '../samples/stores';
-import { pointOfQuery } from './outlets';
 import { searchRows, searchText } from './search';
 
-type Point = { lat: number; lng: number };
-
-const METRES_PER_DEGREE = 111_320;
 /** A courier's pace through the city, in metres a minute (about 18 km/h). */
 const COURIER_M_PER_MIN = 300;
 
@@ -33,19 +30,23 @@ export type NearbyRow = {
   halal: boolean;
   pickupOnly: boolean;
   offers: NearbySample['offers'];
+  /** How far from the store its couriers go. */
+  deliversWithinM: number;
 };
 
-/** Where a sample sits for a place: its offset turned into degrees around that place. */
-function positionOf(sample: NearbySample, at: Point): Point {
-  return {
-    lat: at.lat + sample.northM / METRES_PER_DEGREE,
-    lng: at.lng + sample.eastM / (METRES_PER_DEGREE * Math.cos((at.lat * Math.PI) / 180)),
-  };
-}
-
-/** One row for a place: its distance from there, and how long its food takes to arrive. */
-export function nearbyRow(sample: NearbySample, at: Point, currency: string): NearbyRow & Point {
-  const distanceM = Math.round(Math.hypot(sample.northM, sample.eastM));
+/**
+ * One row for a place: where the store stands in the city, its distance from the place and how long
+ * its food takes to arrive; none when the store does not reach the place.
+ */
+export function nearbyRow(
+  sample: NearbySample,
+  city: SampleCity,
+  at: Point,
+  currency: string,
+): (NearbyRow & Point) | null {
+  const position = city.at(sample.northM, sample.eastM);
+  const { distanceM, delivers } = reachOf({ ...position, deliversWithinM: sample.deliversWithinM }, at);
+  if (!delivers) return null;
   const travel = sample.pickupOnly ? 0 : Math.ceil(distanceM / COURIER_M_PER_MIN);
   return {
     id: sample.id,
@@ -66,7 +67,8 @@ export function nearbyRow(sample: NearbySample, at: Point, currency: string): Ne
     halal: sample.halal,
     pickupOnly: sample.pickupOnly,
     offers: sample.offers.map((offer) => ({ ...offer })),
-    ...positionOf(sample, at),
+    deliversWithinM: sample.deliversWithinM,
+    ...position,
   };
 }
 
@@ -108,6 +110,8 @@ export function paddedSamples(samples: readonly NearbySample[], count: number): 
         name: `${s.name} ${n}`,
         northM: s.northM + n * 37,
         eastM: s.eastM - n * 23,
+        // Still reaching every place the original reaches.
+        deliversWithinM: s.deliversWithinM + n * 44,
       });
     }
   }
@@ -120,11 +124,11 @@ function wantedCount(raw: string | undefined): number {
   return Number.isInteger(n) && n > 0 ? Math.min(n, 5000) : 0;
 }
 
-/** The nearby rows for a place, in the server's order: the shared stores, then the rest. */
+/** The rows of the stores that reach a place, in the server's order: the shared stores, then the rest. */
 export function nearbyRows(ctx: DevContext, at: Point, count = 0): (NearbyRow & Point)[] {
   const currency = ctx.data.market.currency || 'INR';
-  return paddedSamples([...sharedSamples(ctx), ...NEARBY_STORES], count).map((s) =>
-    nearbyRow(s, at, currency),
+  return paddedSamples([...sharedSamples(ctx), ...NEARBY_STORES], count).flatMap(
+    (s) => nearbyRow(s, ctx.data.city, at, currency) ?? [],
   );
 }
 
@@ -139,6 +143,7 @@ export function storesRoutes(ctx: DevContext): Router {
       sendError(res, 400, 'invalid_place', 'Give the place as "lat" and "lng".');
       return;
     }
+    ctx.data.noticePlace(at);
     const rows = nearbyRows(ctx, at, count);
     const q = searchText(req.query.q);
     res.json(q ? searchRows(ctx.data, rows, q) : rows);

@@ -1,4 +1,4 @@
-// What the quote and slot endpoints know of each store beyond its menu: where it is, its clock and
+// What the quote and slot endpoints know of each store beyond its menu and its place: its clock and
 // hours, its minimum basket and charges, how its prices are taxed; option groups of some dishes; and
 // the coupons of the market, one for each reason a coupon can be refused.
 
@@ -6,8 +6,6 @@
 export type FoodTax = { bps: number; collectedBy: string; taxClass: string };
 
 export type CartStoreSetup = {
-  lat: number;
-  lng: number;
   /** The store's own clock; every bookable time is written in it. */
   timeZone: string;
   minOrderMinor: number;
@@ -28,8 +26,6 @@ export type CartStoreSetup = {
 
 export const CART_STORES: Record<string, CartStoreSetup> = {
   st_spice_route: {
-    lat: 12.9784,
-    lng: 77.6408,
     timeZone: 'Asia/Kolkata',
     minOrderMinor: 19900,
     packagingMinor: 1500,
@@ -41,8 +37,6 @@ export const CART_STORES: Record<string, CartStoreSetup> = {
     foodTax: { bps: 500, collectedBy: 'platform', taxClass: 'restaurant' },
   },
   st_dosa_corner: {
-    lat: 12.9352,
-    lng: 77.6245,
     timeZone: 'Asia/Kolkata',
     minOrderMinor: 14900,
     packagingMinor: 1000,
@@ -55,8 +49,6 @@ export const CART_STORES: Record<string, CartStoreSetup> = {
   },
   // Closed at the moment (stock-taking), so its cart offers a later time and books from tomorrow.
   st_green_basket: {
-    lat: 12.97,
-    lng: 77.6,
     timeZone: 'Asia/Kolkata',
     minOrderMinor: 29900,
     packagingMinor: 0,
@@ -69,8 +61,6 @@ export const CART_STORES: Record<string, CartStoreSetup> = {
     itemTax: { it_toned_milk_1_l: { bps: 0, collectedBy: 'store', taxClass: 'exempt' } },
   },
   st_morning_loaf: {
-    lat: 12.99,
-    lng: 77.57,
     timeZone: 'Asia/Kolkata',
     minOrderMinor: 9900,
     packagingMinor: 500,
@@ -89,9 +79,6 @@ export const DELIVERY = {
   baseKm: 3,
   perKmMinor: 800,
   freeAboveMinor: 49900,
-  /** Road distance is about this much longer than the straight line. */
-  roadFactor: 1.3,
-  maxKm: 15,
   /** A delivery of a small basket pays a charge. */
   smallOrderBelowMinor: 19900,
   smallOrderFeeMinor: 2500,

@@ -1,7 +1,7 @@
-// The stores that `GET /stores/nearby` lists. This server has no map of its own: it lays its stores out
-// around whatever place is asked about, each at its own distance and bearing, so every place a developer
-// or a test picks (the device's position, a saved address, the demo place) has the same neighbourhood.
-// The four stores of `samples/stores.ts` are listed too, with the facts below.
+// The stores of the sample city, each at its own distance and bearing from the city's centre (MG Road,
+// until the city follows a newcomer elsewhere: see `geography.ts`) and with how far it delivers.
+// `GET /stores/nearby` lists those that reach the asked place. The four stores of `samples/stores.ts`
+// stand here too, with the facts below.
 
 import type { StoreKind } from '../types';
 import type { SampleOffer } from './stores';
@@ -15,9 +15,11 @@ export type NearbySample = {
   ratingAvg: number;
   ratingCount: number;
   city: string;
-  /** Metres north (negative: south) and east (negative: west) of the asked place. */
+  /** Metres north (negative: south) and east (negative: west) of the city's centre. */
   northM: number;
   eastM: number;
+  /** How far from the store its couriers go (a pickup counter: how far it is listed). */
+  deliversWithinM: number;
   prepMinutes: number;
   openNow: boolean;
   /** Only read while closed: false takes no orders at all for now. */
@@ -39,6 +41,7 @@ const sample = (seed: Seed): NearbySample => ({
   city: 'Bengaluru',
   northM: 1500,
   eastM: 800,
+  deliversWithinM: 8000,
   prepMinutes: 15,
   openNow: true,
   acceptingOrders: true,
@@ -74,6 +77,7 @@ export const SHARED_NEARBY: Record<
   st_spice_route: {
     northM: 900,
     eastM: 1400,
+    deliversWithinM: 8000,
     prepMinutes: 20,
     openNow: true,
     acceptingOrders: true,
@@ -85,6 +89,7 @@ export const SHARED_NEARBY: Record<
   st_dosa_corner: {
     northM: -2100,
     eastM: 600,
+    deliversWithinM: 6000,
     prepMinutes: 12,
     openNow: true,
     acceptingOrders: true,
@@ -97,6 +102,7 @@ export const SHARED_NEARBY: Record<
   st_green_basket: {
     northM: 300,
     eastM: -2600,
+    deliversWithinM: 7000,
     prepMinutes: 10,
     openNow: false,
     acceptingOrders: true,
@@ -109,6 +115,7 @@ export const SHARED_NEARBY: Record<
   st_morning_loaf: {
     northM: -600,
     eastM: -900,
+    deliversWithinM: 5000,
     prepMinutes: 15,
     openNow: false,
     acceptingOrders: false,

@@ -1,6 +1,6 @@
-// The payment rails of the sample market: one gateway of every kind the app knows how to finish, and
-// a rail that only tops the wallet up. Every online payment credits the wallet; an order is then
-// settled from it.
+// The payment rails of the sample markets: each country offers its own gateways (between them one of
+// every kind the app knows how to finish, and a rail that only tops the wallet up). Every online
+// payment credits the wallet; an order is then settled from it.
 
 /** How a gateway's payment is finished in the app: which session the server answers with. */
 export type PaymentKind =
@@ -16,21 +16,36 @@ export type SampleRail = {
 
 export type SamplePaymentConfig = { cashOnly: boolean; gateway: string | null; rails: SampleRail[] };
 
-export const SAMPLE_PAYMENTS: SamplePaymentConfig = {
-  cashOnly: false,
-  gateway: 'razorpay',
-  rails: [
-    { gateway: 'razorpay', kind: 'razorpay' },
-    { gateway: 'stripe', kind: 'stripe' },
-    { gateway: 'moyasar', kind: 'moyasar' },
-    { gateway: 'pix', async: true, kind: 'qr' },
-    { gateway: 'mpesa', async: true, kind: 'device_prompt' },
-    { gateway: 'oxxo', async: true, kind: 'voucher' },
-    { gateway: 'spei', async: true, kind: 'bank_transfer' },
-    { gateway: 'paypal', async: true, kind: 'redirect' },
-    { gateway: 'paystack', topUpOnly: true, kind: 'razorpay' },
-  ],
+const RAIL = {
+  razorpay: { gateway: 'razorpay', kind: 'razorpay' },
+  stripe: { gateway: 'stripe', kind: 'stripe' },
+  moyasar: { gateway: 'moyasar', kind: 'moyasar' },
+  pix: { gateway: 'pix', async: true, kind: 'qr' },
+  mpesa: { gateway: 'mpesa', async: true, kind: 'device_prompt' },
+  oxxo: { gateway: 'oxxo', async: true, kind: 'voucher' },
+  spei: { gateway: 'spei', async: true, kind: 'bank_transfer' },
+  paypal: { gateway: 'paypal', async: true, kind: 'redirect' },
+  paystack: { gateway: 'paystack', topUpOnly: true, kind: 'razorpay' },
+} satisfies Record<string, SampleRail>;
+
+/** The rails of each sample market, by the market record's country, in the order they are offered. */
+export const RAILS_BY_COUNTRY: Record<string, readonly SampleRail[]> = {
+  IN: [RAIL.razorpay],
+  SA: [RAIL.moyasar],
+  BR: [RAIL.pix, RAIL.stripe],
+  KE: [RAIL.mpesa],
+  MX: [RAIL.stripe, RAIL.oxxo, RAIL.spei],
+  NG: [RAIL.stripe, RAIL.paystack],
 };
+
+/** A country without rails of its own takes cards and PayPal. */
+const OTHER_RAILS: readonly SampleRail[] = [RAIL.stripe, RAIL.paypal];
+
+/** The sample payment configuration of a market: its country's rails, the first one the default. */
+export function samplePaymentsOf(country: unknown): SamplePaymentConfig {
+  const rails = (typeof country === 'string' && RAILS_BY_COUNTRY[country.toUpperCase()]) || OTHER_RAILS;
+  return { cashOnly: false, gateway: rails[0].gateway, rails: [...rails] };
+}
 
 /** Keys of this server's pretend gateways; test keys only, worthless anywhere else. */
 export const DEV_KEYS = {
