@@ -1,11 +1,5 @@
 import { useCallback } from 'react';
-import {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
 import { useReduceMotion } from './useReduceMotion';
 

@@ -1,4 +1,3 @@
-
 import { deferred } from '@/test-utils/fakeNetwork';
 
 import { net } from '@/test-utils/testNetwork';

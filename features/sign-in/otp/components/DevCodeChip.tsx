@@ -20,9 +20,7 @@ export function DevCodeChip({ code, onPress }: { code: string; onPress: () => vo
     >
       <T style={[styles.chipText, { color: colors.warnFg }]}>🔑</T>
       <T style={[styles.chipCode, { color: colors.warnFg, fontFamily: fonts.mono }]}>{ltr(code)}</T>
-      <T style={[styles.chipText, { color: colors.warnFg, fontFamily: fonts.bodyMedium }]}>
-        {DEV_CHIP_TEXT}
-      </T>
+      <T style={[styles.chipText, { color: colors.warnFg, fontFamily: fonts.bodyMedium }]}>{DEV_CHIP_TEXT}</T>
     </PressScale>
   );
 }
