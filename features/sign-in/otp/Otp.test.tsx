@@ -1,4 +1,3 @@
-
 import { deferred } from '@/test-utils/fakeNetwork';
 
 import { net } from '@/test-utils/testNetwork';
@@ -10,8 +9,9 @@ import { useAuth } from '@/core/auth';
 import { clearTokens } from '@/core/http';
 import { renderWithProviders } from '@/test-utils/renderUi';
 import { params, resetRouterMock } from '@/test-utils/routerMock';
+import { SHAKE_STEPS } from '@/ui/motion';
 
-import { Otp, SHAKE_STEPS } from './Otp';
+import { Otp } from './Otp';
 
 // The platform router, as far as this screen reads it.
 jest.mock('expo-router', () => jest.requireActual('@/test-utils/routerMock').expoRouterMock());
