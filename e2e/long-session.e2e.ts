@@ -1,4 +1,6 @@
-import { expect, signInStored, test } from './support';
+import { enterSignInCode, expect, signInStored, test } from './support';
+
+const PHONE = '+919876543210';
 
 type Page = import('@playwright/test').Page;
 
@@ -54,5 +56,81 @@ test.describe('a long session', () => {
     expect(await mounted(page, 'orders-screen')).toBe(1);
     expect(await mounted(page, 'menu-screen')).toBeLessThanOrEqual(1);
     expect(await mounted(page, 'home-screen')).toBe(1);
+  });
+});
+
+test.describe('storage full or spoilt', () => {
+  test('with no room left a right code still signs in, and the customer is told', async ({ page, dev }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = function () {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.goto('/orders');
+    await expect(page).toHaveURL(/\/phone$/);
+    await page.getByTestId('phone-input').fill('9876543210');
+    await page.getByTestId('phone-continue').click();
+    await enterSignInCode(page, dev, PHONE);
+
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expect(page.getByTestId('orders-screen')).toBeVisible();
+    await expect(page.getByTestId('orders-list')).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('zelvane.access'))).toBeNull();
+  });
+
+  for (const [spoilt, value] of [
+    ['a million characters long', 'x'.repeat(1_000_000)],
+    ['unreadable', '\u0000\ud800 not a token'],
+  ] as const) {
+    test(`a stored access token ${spoilt} is renewed with the refresh token`, async ({ page, dev }) => {
+      const tokens = await dev.session();
+      await page.addInitScript(
+        ([access, refresh]) => {
+          if (window.sessionStorage.getItem('e2e-seeded')) return;
+          window.localStorage.setItem('zelvane.access', access);
+          window.localStorage.setItem('zelvane.refresh', refresh);
+          window.sessionStorage.setItem('e2e-seeded', '1');
+        },
+        [value, tokens.refreshToken] as const,
+      );
+      await page.goto('/orders');
+      await expect(page.getByTestId('orders-screen')).toBeVisible();
+      await expect(page).toHaveURL(/\/orders$/);
+      await expect(page.getByTestId('orders-list')).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => window.localStorage.getItem('zelvane.access')?.length ?? 0))
+        .toBeLessThan(10_000);
+      expect(await page.evaluate((v) => window.localStorage.getItem('zelvane.access') === v, value)).toBe(false);
+      expect((await dev.requests('/auth/refresh')).length).toBeGreaterThan(0);
+    });
+  }
+});
+
+test.describe('two tabs', () => {
+  test('at token expiry both tabs renew once between them and stay signed in', async ({ context, dev }) => {
+    const tokens = await dev.session();
+    await context.addInitScript((t) => {
+      if (window.sessionStorage.getItem('e2e-seeded')) return;
+      window.localStorage.setItem('zelvane.access', t.accessToken);
+      window.localStorage.setItem('zelvane.refresh', t.refreshToken);
+      window.sessionStorage.setItem('e2e-seeded', '1');
+    }, tokens);
+    const tabs = [await context.newPage(), await context.newPage()];
+    for (const tab of tabs) {
+      await tab.goto('/orders');
+      await expect(tab.getByTestId('orders-list')).toBeVisible();
+    }
+
+    await dev.expireTokens();
+    await Promise.all(tabs.map((tab) => tab.reload()));
+
+    for (const tab of tabs) {
+      await expect(tab.getByTestId('orders-list')).toBeVisible();
+      await expect(tab).toHaveURL(/\/orders$/);
+    }
+    expect(await tabs[0].evaluate(() => window.localStorage.getItem('zelvane.refresh'))).toBeTruthy();
+    const renewals = await dev.requests('/auth/refresh');
+    expect(renewals.length).toBe(1);
+    for (const tab of tabs) await tab.close();
   });
 });

@@ -47,17 +47,17 @@ function create(): Socket {
       if (socket !== s || s.connected) return;
       // A renewal already stored a newer token since that handshake: just try again with it.
       if (token && token !== handshakeToken) s.connect();
-      else void revive(s);
+      else void revive(s, handshakeToken);
     });
   });
   return s;
 }
 
-async function revive(s: Socket): Promise<void> {
+async function revive(s: Socket, refused?: string | null): Promise<void> {
   if (reviving || s.connected) return;
   reviving = s;
   try {
-    const token = await refreshAccessToken();
+    const token = await refreshAccessToken(refused);
     if (token && socket === s && !s.connected) s.connect();
   } catch {
     // The next getSocket tries again.
