@@ -5,6 +5,7 @@ import { API_URL } from '@/core/config';
 import i18n from '@/i18n';
 
 import { withRenewalLock } from './renewalLock';
+import { noteServerDate } from './serverClock';
 import { clearTokens, getAccess, getRefresh, saveTokensFor, sessionGeneration } from './tokens';
 
 declare module 'axios' {
@@ -102,6 +103,18 @@ function refusesTheSession(error: AxiosError): boolean {
   const code = typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined;
   return typeof code !== 'string' || !NOT_THE_SESSION.includes(code);
 }
+
+// Every answer, refused ones too, tells how far the device clock is from the server's.
+api.interceptors.response.use(
+  (response) => {
+    noteServerDate(response.headers?.date);
+    return response;
+  },
+  (error: unknown) => {
+    if (isAxiosError(error)) noteServerDate(error.response?.headers?.date);
+    throw error;
+  },
+);
 
 api.interceptors.response.use(undefined, async (error: unknown) => {
   if (!(error instanceof AxiosError) || error.response?.status !== 401 || !error.config) throw error;
