@@ -145,10 +145,14 @@ async function main() {
         2,
       )}×, nodes ${ratios.nodes.toFixed(2)}×, listeners ${ratios.listeners.toFixed(2)}× of trip 1`,
     );
+    // The first trips also compile the code they run: against trip 10 that warm-up is left out.
+    const warm = at[10] ? end.heapMB / at[10].heapMB : null;
+    if (warm !== null) console.log(`heap ${warm.toFixed(2)}× of trip 10`);
     const held = ratios.heap <= 1.2 && ratios.nodes <= 1.2 && last <= first * 1.2;
     console.log(`goal (heap and nodes within 1.2× of trip 1, last trips as fast as the first): ${held ? 'held' : 'MISSED'}`);
     summary[name] = {
       heapMB: [one.heapMB, end.heapMB].map((v) => +v.toFixed(1)),
+      heapOfTrip10: warm === null ? null : +warm.toFixed(2),
       nodes: [one.nodes, end.nodes],
       listeners: [one.listeners, end.listeners],
       firstTripsMs: first,
