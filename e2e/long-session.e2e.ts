@@ -78,36 +78,53 @@ test.describe('storage full or spoilt', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('zelvane.access'))).toBeNull();
   });
 
-  for (const [spoilt, value] of [
-    ['a million characters long', 'x'.repeat(1_000_000)],
-    ['unreadable', '\u0000\ud800 not a token'],
-  ] as const) {
-    test(`a stored access token ${spoilt} is renewed with the refresh token`, async ({ page, dev }) => {
-      const tokens = await dev.session();
-      await page.addInitScript(
-        ([access, refresh]) => {
-          if (window.sessionStorage.getItem('e2e-seeded')) return;
-          window.localStorage.setItem('zelvane.access', access);
-          window.localStorage.setItem('zelvane.refresh', refresh);
-          window.sessionStorage.setItem('e2e-seeded', '1');
-        },
-        [value, tokens.refreshToken] as const,
-      );
-      await page.goto('/orders');
-      await expect(page.getByTestId('orders-screen')).toBeVisible();
-      await expect(page).toHaveURL(/\/orders$/);
-      await expect(page.getByTestId('orders-list')).toBeVisible();
-      await expect
-        .poll(() => page.evaluate(() => window.localStorage.getItem('zelvane.access')?.length ?? 0))
-        .toBeLessThan(10_000);
-      expect(await page.evaluate((v) => window.localStorage.getItem('zelvane.access') === v, value)).toBe(false);
-      expect((await dev.requests('/auth/refresh')).length).toBeGreaterThan(0);
-    });
-  }
+  test('a stored access token a million characters long is renewed with the refresh token', async ({ page, dev }) => {
+    const tokens = await dev.session();
+    const long = 'x'.repeat(1_000_000);
+    await page.addInitScript(
+      ([access, refresh]) => {
+        if (window.sessionStorage.getItem('e2e-seeded')) return;
+        window.localStorage.setItem('zelvane.access', access);
+        window.localStorage.setItem('zelvane.refresh', refresh);
+        window.sessionStorage.setItem('e2e-seeded', '1');
+      },
+      [long, tokens.refreshToken] as const,
+    );
+    await page.goto('/orders');
+    await expect(page).toHaveURL(/\/orders$/);
+    await expect(page.getByTestId('orders-list')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('zelvane.access')?.length ?? 0))
+      .toBeLessThan(10_000);
+    expect((await dev.requests('/auth/refresh')).length).toBeGreaterThan(0);
+  });
+
+  test('an access token the device cannot read is renewed with the refresh token', async ({ page, dev }) => {
+    const tokens = await dev.session();
+    await page.addInitScript((t) => {
+      window.localStorage.setItem('zelvane.refresh', t.refreshToken);
+      // Spoilt until the app writes a new one.
+      let spoilt = true;
+      const read = Storage.prototype.getItem;
+      const write = Storage.prototype.setItem;
+      Storage.prototype.getItem = function (key: string) {
+        if (spoilt && key === 'zelvane.access') throw new DOMException('The stored value cannot be read.', 'DataError');
+        return read.call(this, key);
+      };
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'zelvane.access') spoilt = false;
+        write.call(this, key, value);
+      };
+    }, tokens);
+    await page.goto('/orders');
+    await expect(page).toHaveURL(/\/orders$/);
+    await expect(page.getByTestId('orders-list')).toBeVisible();
+    expect((await dev.requests('/auth/refresh')).length).toBe(1);
+  });
 });
 
 test.describe('two tabs', () => {
-  test('at token expiry both tabs renew once between them and stay signed in', async ({ context, dev }) => {
+  test('at token expiry the tabs renew one at a time and both stay signed in', async ({ context, dev }) => {
     const tokens = await dev.session();
     await context.addInitScript((t) => {
       if (window.sessionStorage.getItem('e2e-seeded')) return;
@@ -122,6 +139,8 @@ test.describe('two tabs', () => {
     }
 
     await dev.expireTokens();
+    // The first renewal is held, so the other tab meets the expiry while it is still under way.
+    await dev.fault({ path: '/auth/refresh', delayMs: 1_500 });
     await Promise.all(tabs.map((tab) => tab.reload()));
 
     for (const tab of tabs) {
@@ -129,8 +148,10 @@ test.describe('two tabs', () => {
       await expect(tab).toHaveURL(/\/orders$/);
     }
     expect(await tabs[0].evaluate(() => window.localStorage.getItem('zelvane.refresh'))).toBeTruthy();
-    const renewals = await dev.requests('/auth/refresh');
-    expect(renewals.length).toBe(1);
+    // No tab spent a refresh token the other had spent already: the server refused no renewal.
+    const renewals = (await dev.requests('/auth/refresh')) as { status?: number }[];
+    expect(renewals.length).toBeGreaterThan(0);
+    expect(renewals.map((r) => r.status)).toEqual(renewals.map(() => 200));
     for (const tab of tabs) await tab.close();
   });
 });

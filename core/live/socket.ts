@@ -47,17 +47,19 @@ function create(): Socket {
       if (socket !== s || s.connected) return;
       // A renewal already stored a newer token since that handshake: just try again with it.
       if (token && token !== handshakeToken) s.connect();
-      else void revive(s, handshakeToken);
+      else void revive(s);
     });
   });
   return s;
 }
 
-async function revive(s: Socket, refused?: string | null): Promise<void> {
+async function revive(s: Socket): Promise<void> {
   if (reviving || s.connected) return;
   reviving = s;
   try {
-    const token = await refreshAccessToken(refused);
+    // When the stored token is no longer the one the handshake carried, another tab or a request of
+    // this one has renewed already, and that token is used.
+    const token = await refreshAccessToken(handshakeToken);
     if (token && socket === s && !s.connected) s.connect();
   } catch {
     // The next getSocket tries again.
