@@ -5,6 +5,7 @@ import {
   advanceSession,
   clearTokens,
   getAccess,
+  getRefresh,
   saveTokens,
   sessionGeneration,
   setOnAuthFailure,
@@ -21,7 +22,8 @@ export type AuthState = {
   ready: boolean;
   setUser: (user: User | null) => void;
   hydrate: () => Promise<void>;
-  loginWithTokens: (access: string, refresh?: string | null) => Promise<void>;
+  /** Signs in with a verified pair; false when the device could not store it (kept for this run). */
+  loginWithTokens: (access: string, refresh?: string | null) => Promise<boolean>;
   logout: () => Promise<void>;
 };
 
@@ -88,7 +90,8 @@ export function createAuthStore() {
     };
 
     const restore = async () => {
-      if (!(await getAccess())) {
+      // A spoilt access token reads as none; a refresh token alone still renews the session.
+      if (!(await getAccess()) && !(await getRefresh())) {
         set({ ready: true });
         return;
       }
@@ -137,7 +140,7 @@ export function createAuthStore() {
       },
 
       async loginWithTokens(access, refresh) {
-        await saveTokens(access, refresh);
+        const stored = await saveTokens(access, refresh);
         const gen = sessionGeneration();
         let user: User;
         try {
@@ -154,6 +157,7 @@ export function createAuthStore() {
         }
         await rememberUser(user);
         set({ user });
+        return stored;
       },
 
       async logout() {

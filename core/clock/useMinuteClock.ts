@@ -1,10 +1,12 @@
 import { useSyncExternalStore } from 'react';
 
+import { onServerClock, serverNow } from '@/core/http';
+
 /** Labels read against the clock ("Today", "Tomorrow") are redrawn when the minute turns. */
 export const CLOCK_STEP_MS = 60_000;
 
 /** The start of the current minute: the same value for every reader until the minute turns. */
-export function currentMinute(now: number = Date.now()): number {
+export function currentMinute(now: number = serverNow()): number {
   return now - (((now % CLOCK_STEP_MS) + CLOCK_STEP_MS) % CLOCK_STEP_MS);
 }
 
@@ -16,11 +18,20 @@ function subscribe(onTurn: () => void): () => void {
         onTurn();
         arm();
       },
-      currentMinute() + CLOCK_STEP_MS - Date.now(),
+      currentMinute() + CLOCK_STEP_MS - serverNow(),
     );
   };
   arm();
-  return () => clearTimeout(timer);
+  // A corrected clock can move the minute, and the day, at once.
+  const stop = onServerClock(() => {
+    clearTimeout(timer);
+    onTurn();
+    arm();
+  });
+  return () => {
+    stop();
+    clearTimeout(timer);
+  };
 }
 
 const snapshot = () => currentMinute();

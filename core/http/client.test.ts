@@ -5,7 +5,17 @@ const net = installFakeNetwork();
 // eslint-disable-next-line import/first
 import { storage } from '@/core/storage';
 // eslint-disable-next-line import/first
-import { api, clearTokens, refreshAccessToken, saveTokens, setOnAuthFailure, ACCESS_KEY, REFRESH_KEY } from '.';
+import {
+  api,
+  clearTokens,
+  getAccess,
+  getRefresh,
+  refreshAccessToken,
+  saveTokens,
+  setOnAuthFailure,
+  ACCESS_KEY,
+  REFRESH_KEY,
+} from '.';
 
 const bearer = (req: { headers: Record<string, string> }) => req.headers.authorization;
 
@@ -135,5 +145,71 @@ describe('token renewal', () => {
     net.on('GET /a', () => ({ status: 403 }));
     await expect(api.get('/a')).rejects.toMatchObject({ response: { status: 403 } });
     expect(net.calls('POST /auth/refresh')).toHaveLength(0);
+  });
+
+  it('uses the pair another tab stored while this one renewed, instead of signing out', async () => {
+    const onFailure = jest.fn();
+    setOnAuthFailure(onFailure);
+    protectedRoute('GET /a', 'tab2-access');
+    // The other tab spent the refresh token first: the server refuses it here.
+    net.on('POST /auth/refresh', async () => {
+      await storage.setItem(ACCESS_KEY, 'tab2-access');
+      await storage.setItem(REFRESH_KEY, 'tab2-refresh');
+      return { status: 401 };
+    });
+
+    expect((await api.get('/a')).status).toBe(200);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(await storage.getItem(REFRESH_KEY)).toBe('tab2-refresh');
+  });
+
+  it('renews nothing when another tab has already stored a newer access token', async () => {
+    let first = true;
+    net.on('GET /a', (req) => {
+      if (first) {
+        first = false;
+        void storage.setItem(ACCESS_KEY, 'tab2-access');
+        return { status: 401 };
+      }
+      return bearer(req) === 'Bearer tab2-access' ? { status: 200, body: {} } : { status: 401 };
+    });
+
+    expect((await api.get('/a')).status).toBe(200);
+    expect(net.calls('POST /auth/refresh')).toHaveLength(0);
+  });
+});
+
+describe('stored tokens', () => {
+  it.each([
+    ['a million characters', 'x'.repeat(1_000_000)],
+    ['a broken character', 'abc\ud800'],
+    ['a line break', 'abc\ndef'],
+    ['an empty text', ''],
+  ])('an access token with %s reads as none, and the refresh token still renews', async (_, spoilt) => {
+    await storage.setItem(ACCESS_KEY, spoilt);
+    expect(await getAccess()).toBeNull();
+    net.on('GET /a', (req) => (bearer(req) === 'Bearer new-access' ? { status: 200, body: {} } : { status: 401 }));
+    net.on('POST /auth/refresh', () => ({ status: 200, body: { accessToken: 'new-access' } }));
+
+    expect((await api.get('/a')).status).toBe(200);
+    expect(bearer(net.calls('GET /a')[0])).toBeUndefined();
+  });
+
+  it('a pair the full device refuses is kept for this run, and a sign-out still forgets it', async () => {
+    await clearTokens();
+    const setItem = jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect(await saveTokens('mem-access', 'mem-refresh')).toBe(false);
+      expect(await getAccess()).toBe('mem-access');
+      expect(await getRefresh()).toBe('mem-refresh');
+      await clearTokens();
+      expect(await getAccess()).toBeNull();
+      expect(await getRefresh()).toBeNull();
+    } finally {
+      setItem.mockRestore();
+      warn.mockRestore();
+    }
+    expect(await saveTokens('a', 'r')).toBe(true);
   });
 });

@@ -4,6 +4,8 @@ import { z } from 'zod';
 import { API_URL, HTTP_TIMEOUT_MS } from '@/core/config';
 import i18n from '@/i18n';
 
+import { withRenewalLock } from './renewalLock';
+import { noteServerDate } from './serverClock';
 import { clearTokens, getAccess, getRefresh, saveTokensFor, sessionGeneration } from './tokens';
 
 declare module 'axios' {
@@ -38,18 +40,23 @@ export function setOnAuthFailure(callback: (() => void) | null): void {
   onAuthFailure = callback;
 }
 
-/** Starts the token renewal or joins the one already running. */
-export function refreshAccessToken(): Promise<string | null> {
+/**
+ * Starts the token renewal or joins the one already running. `refused` is the access token the
+ * server turned down: when the stored one differs, another tab has renewed already and it is used.
+ */
+export function refreshAccessToken(refused?: string | null): Promise<string | null> {
   if (!pending) {
-    pending = renew().finally(() => {
+    pending = withRenewalLock(() => renew(refused)).finally(() => {
       pending = null;
     });
   }
   return pending;
 }
 
-async function renew(): Promise<string | null> {
+async function renew(refused?: string | null): Promise<string | null> {
   const gen = sessionGeneration();
+  const current = await getAccess();
+  if (refused !== undefined && current && current !== refused) return current;
   const refreshToken = await getRefresh();
   if (!refreshToken) return null;
   try {
@@ -61,6 +68,12 @@ async function renew(): Promise<string | null> {
   } catch (error) {
     const status = isAxiosError(error) ? error.response?.status : undefined;
     if ((status === 401 || status === 403) && gen === sessionGeneration()) {
+      // Another tab may have spent this refresh token and stored a newer pair: that one is used.
+      if ((await getRefresh()) !== refreshToken) {
+        const newer = await getAccess();
+        if (newer) return newer;
+      }
+      if (gen !== sessionGeneration()) return null;
       await clearTokens();
       try {
         onAuthFailure?.();
@@ -91,12 +104,25 @@ function refusesTheSession(error: AxiosError): boolean {
   return typeof code !== 'string' || !NOT_THE_SESSION.includes(code);
 }
 
+// Every answer, refused ones too, tells how far the device clock is from the server's.
+api.interceptors.response.use(
+  (response) => {
+    noteServerDate(response.headers?.date);
+    return response;
+  },
+  (error: unknown) => {
+    if (isAxiosError(error)) noteServerDate(error.response?.headers?.date);
+    throw error;
+  },
+);
+
 api.interceptors.response.use(undefined, async (error: unknown) => {
   if (!(error instanceof AxiosError) || error.response?.status !== 401 || !error.config) throw error;
   const config: InternalAxiosRequestConfig = error.config;
   if (config._resent || !refusesTheSession(error)) throw error;
   config._resent = true;
-  const token = await refreshAccessToken();
+  const sent = config.headers.get('Authorization');
+  const token = await refreshAccessToken(typeof sent === 'string' ? sent.replace(/^Bearer /, '') : null);
   if (!token) throw error;
   config.headers.set('Authorization', `Bearer ${token}`);
   return api.request(config);

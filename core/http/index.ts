@@ -2,4 +2,5 @@ export { api, answerOf, refreshAccessToken, setOnAuthFailure, statusOf, TIMEOUT_
 export type { TokenPair } from './client';
 export { apiError, errorCodeOf, translatedError, GENERIC_ERROR } from './errors';
 export type { ApiErrorBody } from './errors';
-export { advanceSession, clearTokens, getAccess, saveTokens, sessionGeneration, ACCESS_KEY, REFRESH_KEY } from './tokens';
+export { advanceSession, clearTokens, getAccess, getRefresh, saveTokens, sessionGeneration, ACCESS_KEY, REFRESH_KEY } from './tokens';
+export { onServerClock, serverNow, serverOffset } from './serverClock';

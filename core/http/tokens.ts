@@ -19,16 +19,29 @@ export function sessionGeneration(): number {
   return generation;
 }
 
-async function write(access: string, refresh?: string | null): Promise<void> {
-  await storage.setItem(ACCESS_KEY, access);
-  if (refresh) await storage.setItem(REFRESH_KEY, refresh);
+// A pair the device could not store (storage full): this run keeps using it from memory.
+let unsaved: { access: string; refresh: string | null } | null = null;
+
+/** Stores the pair; false when the device refused it and it lives in memory only. */
+async function write(access: string, refresh?: string | null): Promise<boolean> {
+  try {
+    await storage.setItem(ACCESS_KEY, access);
+    if (refresh) await storage.setItem(REFRESH_KEY, refresh);
+    unsaved = null;
+    return true;
+  } catch (error) {
+    unsaved = { access, refresh: refresh || unsaved?.refresh || null };
+    console.warn('[http] the device could not store the sign-in', (error as Error)?.name);
+    return false;
+  }
 }
 
-export function saveTokens(access: string, refresh?: string | null): Promise<void> {
+/** Saves the pair; true when the device stored it, false when it is kept for this run only. */
+export function saveTokens(access: string, refresh?: string | null): Promise<boolean> {
   return enqueue(() => write(access, refresh));
 }
 
-/** Saves only while the session that asked is still the current one; true when saved. */
+/** Saves only while the session that asked is still the current one; true when kept. */
 export function saveTokensFor(gen: number, access: string, refresh?: string | null): Promise<boolean> {
   return enqueue(async () => {
     if (gen !== generation) return false;
@@ -37,20 +50,31 @@ export function saveTokensFor(gen: number, access: string, refresh?: string | nu
   });
 }
 
-export async function getAccess(): Promise<string | null> {
+// Far above any token the server issues; a longer stored value is spoilt, and sending it would
+// only make the request itself too large.
+export const MAX_TOKEN_CHARS = 8_192;
+const TOKEN_TEXT = /^[\x21-\x7e]+$/;
+
+/** A stored token as the app wrote it: printable, one piece, of sane length; anything else is none. */
+export function readableToken(value: string | null | undefined): string | null {
+  if (!value || value.length > MAX_TOKEN_CHARS || !TOKEN_TEXT.test(value)) return null;
+  return value;
+}
+
+async function stored(key: string): Promise<string | null> {
   try {
-    return (await storage.getItem(ACCESS_KEY)) || null;
+    return readableToken(await storage.getItem(key));
   } catch {
     return null;
   }
 }
 
+export async function getAccess(): Promise<string | null> {
+  return unsaved ? unsaved.access : stored(ACCESS_KEY);
+}
+
 export async function getRefresh(): Promise<string | null> {
-  try {
-    return (await storage.getItem(REFRESH_KEY)) || null;
-  } catch {
-    return null;
-  }
+  return unsaved?.refresh ?? stored(REFRESH_KEY);
 }
 
 /** Ends the current session for work in flight (a sign-out is starting). */
@@ -60,6 +84,7 @@ export function advanceSession(): void {
 
 export function clearTokens(): Promise<void> {
   generation += 1;
+  unsaved = null;
   return enqueue(async () => {
     await storage.removeItem(ACCESS_KEY).catch(() => undefined);
     await storage.removeItem(REFRESH_KEY).catch(() => undefined);

@@ -65,6 +65,7 @@ describe('the shared socket', () => {
   it('renews once after a server close and reconnects with the new token', async () => {
     await live.getSocket();
     const s = made[0];
+    await authPayload(s);
     s.connected = true;
     serverCloses(s);
     serverCloses(s);
@@ -80,6 +81,7 @@ describe('the shared socket', () => {
   it('leaves a socket down when the renewal fails, and revives it at the next use', async () => {
     await live.getSocket();
     const s = made[0];
+    await authPayload(s);
     serverCloses(s);
     await settle();
     renewals[0]({ status: 503 });
@@ -133,6 +135,7 @@ describe('the shared socket', () => {
   it('closes without leaving a revive behind', async () => {
     await live.getSocket();
     const old = made[0];
+    await authPayload(old);
     serverCloses(old);
     await settle();
     live.closeSocket();
@@ -140,6 +143,7 @@ describe('the shared socket', () => {
 
     await live.getSocket();
     const fresh = made[1];
+    await authPayload(fresh);
     serverCloses(fresh);
     await settle();
     renewals.forEach((answer) => answer({ status: 200, body: { accessToken: 'access-2' } }));

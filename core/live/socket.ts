@@ -61,7 +61,9 @@ async function revive(s: Socket): Promise<void> {
   if (reviving || s.connected) return;
   reviving = s;
   try {
-    const token = await refreshAccessToken();
+    // When the stored token is no longer the one the handshake carried, another tab or a request of
+    // this one has renewed already, and that token is used.
+    const token = await refreshAccessToken(handshakeToken);
     if (token && socket === s && !s.connected) s.connect();
   } catch {
     // The next getSocket tries again.

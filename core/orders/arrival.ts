@@ -1,6 +1,7 @@
 import { cityMinutes, haversineM, roadM } from '@/core/formats/geo';
 import { finiteOr } from '@/core/formats/numbers';
 import { toInstant } from '@/core/formats/time';
+import { serverNow } from '@/core/http';
 import { isLive, isPickup } from '@/core/orders/status';
 
 /** What `minutesLeft` reads of an order. */
@@ -25,7 +26,7 @@ export interface CourierPoint {
  */
 export function minutesLeft(
   order: MinutesLeftOrder,
-  now: number = Date.now(),
+  now: number = serverNow(),
   courierPosition?: CourierPoint | null,
 ): number | null {
   if (!isLive(order.status)) return null;

@@ -14,6 +14,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { openPath } from '@/core/navigation/goHome';
 import { navigateOnce } from '@/core/navigation/navigateOnce';
 import { classifyBannerLink } from '@/core/stores/bannerLink';
 import { usePromoBanners, type Banner } from '@/core/stores/banners';
@@ -175,7 +176,7 @@ export function PromoBanners() {
     (banner: Banner) => {
       const link = banner.linkUrl ?? '';
       const kind = classifyBannerLink(link);
-      if (kind === 'app') navigateOnce(() => router.push(link as never));
+      if (kind === 'app') navigateOnce(() => openPath(router, link));
       else if (kind === 'external') Linking.openURL(link).catch(() => {});
     },
     [router],

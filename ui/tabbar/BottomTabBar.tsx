@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openSignedIn } from '@/core/auth';
+import { goHome } from '@/core/navigation/goHome';
 import { navigateOnce } from '@/core/navigation/navigateOnce';
 import { useMarket } from '@/core/market';
 import { PressScale } from '@/ui/primitives/PressScale';
@@ -33,8 +34,8 @@ export function BottomTabBar({ active }: BottomTabBarProps) {
       navigateOnce(() => {
         switch (key) {
           case 'home':
-            // Back home replaces, so the stack does not grow with every round trip.
-            router.replace('/(app)/home');
+            // Back to the home below, so the stack does not grow with every round trip.
+            goHome(router);
             break;
           case 'search':
             router.push('/(app)/search');

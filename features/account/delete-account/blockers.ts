@@ -1,4 +1,5 @@
 import { toInstant } from '@/core/formats/time';
+import { serverNow } from '@/core/http';
 import type { CatalogueKey } from '@/i18n';
 
 import type { DeletionBlocker, DeletionEligibility, PendingDeletion } from './deletionRecords';
@@ -61,7 +62,7 @@ export function blockerCount(blocker: DeletionBlocker): number {
 }
 
 /** Whole days, rounded up, until the data goes for good; 0 when the time has passed or is unreadable. */
-export function daysUntilPurge(pending: PendingDeletion, now: number = Date.now()): number {
+export function daysUntilPurge(pending: PendingDeletion, now: number = serverNow()): number {
   const at = toInstant(pending.purgeAfter);
   if (at === null) return 0;
   return Math.max(0, Math.ceil((at - now) / DAY_MS));

@@ -12,6 +12,7 @@ import { whenLabel } from '@/core/formats/whenLabel';
 import { useMarket } from '@/core/market';
 import { formatPrice, readMinor, type MinorAmount } from '@/core/money';
 import { goBack } from '@/core/navigation/goBack';
+import { goHome } from '@/core/navigation/goHome';
 import { navigateOnce } from '@/core/navigation/navigateOnce';
 import { balanceOf, paymentLabel, usePaymentRails, walletStatementQuery } from '@/core/payments';
 import { usePlace } from '@/core/place';
@@ -127,7 +128,7 @@ export function Cart() {
   if (!storeId || lines.length === 0) {
     return (
       <Screen testID="cart-screen">
-        <CartEmpty onBack={back} onBrowse={() => router.replace('/(app)/home')} />
+        <CartEmpty onBack={back} onBrowse={() => goHome(router)} />
       </Screen>
     );
   }

@@ -24,7 +24,7 @@ export function PayNotStarted() {
         <Button
           testID="pay-not-started-wallet"
           label={t('payNotStartedCta')}
-          onPress={() => navigateOnce(() => router.replace('/(app)/orders'))}
+          onPress={() => navigateOnce(() => router.dismissTo('/(app)/orders'))}
         />
       </View>
     </Screen>

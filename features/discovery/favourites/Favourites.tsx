@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/core/auth';
 import { useFavourites } from '@/core/favourites';
 import { goBack } from '@/core/navigation/goBack';
+import { goHome } from '@/core/navigation/goHome';
 import { onceNavigating } from '@/core/navigation/navigateOnce';
 import { useRefresh } from '@/ui/motion';
 import { Screen } from '@/ui/primitives';
@@ -45,7 +46,7 @@ export function Favourites() {
     () => onceNavigating((id: string) => router.push({ pathname: '/(app)/store/[id]', params: { id } })),
     [router],
   );
-  const browse = useCallback(() => router.replace('/(app)/home'), [router]);
+  const browse = useCallback(() => goHome(router), [router]);
   const retry = useCallback(() => {
     if (retrying) return;
     setRetrying(true);

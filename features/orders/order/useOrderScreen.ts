@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ordersApi } from '@/core/api';
 import { useAuth } from '@/core/auth';
+import { onServerClock, serverNow } from '@/core/http';
 import { useOrderLive } from '@/core/live';
 import { useMarket } from '@/core/market';
 import { amountDue, OrderSchema, type Order } from '@/core/orders/orderRecord';
@@ -39,7 +40,8 @@ export function useOrderScreen(id: string) {
   const order = query.data ?? null;
   const key = useMemo(() => queryKeys.orders.detail(userId, id), [userId, id]);
 
-  const [now, setNow] = useState(Date.now);
+  // Deadlines and arrival times are the server's: counted on its clock, not the device's.
+  const [now, setNow] = useState(serverNow);
   const [paying, setPaying] = useState(false);
   const [cancelling, setCancelling] = useState(false);
   // Read synchronously, so a second press before the next render is still refused.
@@ -50,7 +52,7 @@ export function useOrderScreen(id: string) {
   useFocusEffect(
     useCallback(() => {
       const timer = setInterval(() => {
-        setNow(Date.now());
+        setNow(serverNow());
         void reload();
       }, ORDER_POLL_MS);
       return () => clearInterval(timer);
@@ -65,9 +67,10 @@ export function useOrderScreen(id: string) {
   const ticking = order !== null && ticksEverySecond(order.status);
   useEffect(() => {
     if (!ticking) return;
-    const timer = setInterval(() => setNow(Date.now()), CLOCK_MS);
+    const timer = setInterval(() => setNow(serverNow()), CLOCK_MS);
     return () => clearInterval(timer);
   }, [ticking]);
+  useEffect(() => onServerClock(() => setNow(serverNow())), []);
 
   // A status that a load brings in is felt; the first answer, and the answers of the customer's own
   // actions (which play their own haptic), are not.

@@ -17,6 +17,7 @@ import { OrdersEmpty } from '@/features/orders/orders/components/OrdersEmpty';
 import { OrdersSearch } from '@/features/orders/orders/components/OrdersSearch';
 import { chipCounts, filterOrders, type OrderChip } from './orderFilters';
 import type { OrderSummary } from '@/core/orders/orderSummary';
+import { goHome } from '@/core/navigation/goHome';
 import { useOrdersList } from './useOrdersList';
 import { useReorder } from '@/ui/orders';
 
@@ -42,7 +43,7 @@ export function Orders() {
     (id: string) => router.push({ pathname: '/(app)/order/[id]', params: { id } }),
     [router],
   );
-  const browse = useCallback(() => router.replace('/(app)/home'), [router]);
+  const browse = useCallback(() => goHome(router), [router]);
 
   const renderItem = useCallback<ListRenderItem<OrderSummary>>(
     ({ item, index }) => (

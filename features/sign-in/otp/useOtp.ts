@@ -74,7 +74,9 @@ export function useOtp(phone: string, devCode: string) {
   const signIn = useCallback(
     async (tokens: SignInTokens) => {
       try {
-        await loginWithTokens(tokens.accessToken, tokens.refreshToken);
+        const stored = await loginWithTokens(tokens.accessToken, tokens.refreshToken);
+        // Signed in for this run, but a full device could not keep it for the next one.
+        if (!stored) toast.error(t('apiErrorGeneric'));
         // Signed in: the in-flight mark stays, so nothing starts again while the sign-in screens close.
       } catch (error) {
         const e = error as Error | undefined;
@@ -86,7 +88,7 @@ export function useOtp(phone: string, devCode: string) {
         if (mounted.current) toast.error(apiError(error));
       }
     },
-    [loginWithTokens, toast],
+    [loginWithTokens, t, toast],
   );
 
   const verify = useCallback(
