@@ -230,6 +230,8 @@ test.describe('a waiting rail', () => {
     dev,
     request,
   }) => {
+    // Bank transfers are a rail of the Mexican market.
+    expect((await request.patch('/__dev/market', { data: { country: 'MX' } })).ok()).toBeTruthy();
     const { accessToken } = await signInStored(page, dev);
     await withCart(page);
     await page.goto('/cart');
