@@ -14,7 +14,7 @@ export function AppLayout() {
       <Stack.Screen name="order/[id]" />
       <Stack.Screen name="addresses" />
       <Stack.Screen name="wallet" />
-      <Stack.Screen name="pay" />
+      <Stack.Screen name="pay-razorpay" />
       <Stack.Screen name="pay-stripe" />
       <Stack.Screen name="pay-moyasar" />
       <Stack.Screen name="pay-pix" />
