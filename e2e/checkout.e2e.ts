@@ -193,7 +193,7 @@ test.describe('checkout', () => {
       .toBe('Add ₹1.50');
     await expectAccessible(page);
     await page.getByTestId('wallet-add-go').click();
-    await expect(page).toHaveURL(/\/pay\?handoff=[0-9a-z]+$/);
+    await expect(page).toHaveURL(/\/pay-razorpay\?handoff=[0-9a-z]+$/);
     const [payment] = await calls(dev, '/payments/customer/order');
     expect(payment.body).toEqual({ amountMinor: '150', gateway: 'razorpay' });
   });

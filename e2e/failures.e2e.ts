@@ -321,7 +321,7 @@ const ROWS: Row[] = [
     url: '/wallet',
     open: (p) => p.getByTestId('wallet-add-10000').click(),
     act: (p) => p.getByTestId('wallet-add-go').click(),
-    ready: (p) => expect(p).toHaveURL(/\/pay\?handoff=/),
+    ready: (p) => expect(p).toHaveURL(/\/pay-razorpay\?handoff=/),
   },
   {
     screen: 'profile',

@@ -87,7 +87,7 @@ test.describe('start-up and route guard', () => {
       ['/order/o1', 'order'],
       ['/addresses', 'addresses'],
       ['/wallet', 'wallet'],
-      ['/pay?handoff=h1', 'pay-not-started'],
+      ['/pay-razorpay?handoff=h1', 'pay-not-started'],
       ['/pay-stripe?handoff=h1', 'pay-not-started'],
       ['/pay-moyasar?handoff=h1', 'pay-not-started'],
       ['/pay-pix?handoff=h1', 'pay-not-started'],

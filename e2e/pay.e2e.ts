@@ -55,7 +55,7 @@ async function expectCredited(page: Page, balance: string) {
 test.describe('the web checkouts', () => {
   test('Razorpay: paid in the checkout, verified once, credited', async ({ page, dev, request }) => {
     await topUp(page, dev, request, 'razorpay');
-    await expect(page).toHaveURL(/\/pay\?handoff=[0-9a-z]+$/);
+    await expect(page).toHaveURL(/\/pay-razorpay\?handoff=[0-9a-z]+$/);
     await expect(page.getByTestId('pay-screen')).toBeVisible();
     const checkout = frame(page);
     await expect(checkout.getByRole('dialog', { name: 'Razorpay checkout' })).toBeVisible();

@@ -20,7 +20,7 @@ export function AppLayout() {
       <Stack.Screen name="order/[id]" getId={orderId} />
       <Stack.Screen name="addresses" />
       <Stack.Screen name="wallet" />
-      <Stack.Screen name="pay" />
+      <Stack.Screen name="pay-razorpay" />
       <Stack.Screen name="pay-stripe" />
       <Stack.Screen name="pay-moyasar" />
       <Stack.Screen name="pay-pix" />

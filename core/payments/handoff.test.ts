@@ -21,7 +21,7 @@ describe('the hand-off', () => {
     expect(receive(id)).toBe(stripe);
     expect(receive(id, '/(app)/pay-stripe')).toBe(stripe);
     expect(receive(id)).toBe(stripe);
-    expect(receive(id, '/(app)/pay')).toBeNull();
+    expect(receive(id, '/(app)/pay-razorpay')).toBeNull();
   });
 
   it('forgets the first payment once a second starts', () => {

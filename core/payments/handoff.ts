@@ -2,7 +2,7 @@ import { onSignOut } from '@/core/auth/signOutEvent';
 
 /** The gateway screens a payment opens; each reads its own shape of hand-off. */
 export type PayRoute =
-  '/(app)/pay-stripe' | '/(app)/pay-moyasar' | '/(app)/pay' | '/(app)/pay-pix' | '/(app)/pay-async';
+  '/(app)/pay-stripe' | '/(app)/pay-moyasar' | '/(app)/pay-razorpay' | '/(app)/pay-pix' | '/(app)/pay-async';
 
 type Common = { amountMinor: string; currency: string; forOrder?: string };
 
@@ -16,7 +16,7 @@ export type AsyncHandoff = Common & { chargeId: string; action: string; expiresA
 export type HandoffOf = {
   '/(app)/pay-stripe': StripeHandoff;
   '/(app)/pay-moyasar': MoyasarHandoff;
-  '/(app)/pay': RazorpayHandoff;
+  '/(app)/pay-razorpay': RazorpayHandoff;
   '/(app)/pay-pix': PixHandoff;
   '/(app)/pay-async': AsyncHandoff;
 };

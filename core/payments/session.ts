@@ -42,7 +42,9 @@ export function payWayOf(session: PaymentSession, nativeAvailable: boolean): Pay
   if (session.gateway === 'stripe') return '/(app)/pay-stripe';
   if (session.gateway === 'moyasar') return '/(app)/pay-moyasar';
   if (!session.action) {
-    return nativeAvailable && session.orderId !== '' && session.keyId !== '' ? 'native' : '/(app)/pay';
+    return nativeAvailable && session.orderId !== '' && session.keyId !== ''
+      ? 'native'
+      : '/(app)/pay-razorpay';
   }
   return session.action.kind === 'qr' ? '/(app)/pay-pix' : '/(app)/pay-async';
 }
@@ -75,7 +77,7 @@ export function handoffFor(
       };
     case '/(app)/pay-moyasar':
       return { route, ...common, publishableKey: session.publishableKey };
-    case '/(app)/pay':
+    case '/(app)/pay-razorpay':
       return {
         route,
         ...common,

@@ -58,8 +58,12 @@ describe('startPayment', () => {
     ['Moyasar', { gateway: 'moyasar' }, '/(app)/pay-moyasar'],
     ['a QR action of any gateway: Pix', { gateway: 'razorpay', action: { kind: 'qr' } }, '/(app)/pay-pix'],
     ['any other action', { gateway: 'mpesa', action: { kind: 'device_prompt' } }, '/(app)/pay-async'],
-    ['no action, whatever the gateway’s name: the web checkout', { gateway: 'paystack' }, '/(app)/pay'],
-    ['an action that is not a record counts as none', { gateway: 'x', action: 'qr' }, '/(app)/pay'],
+    [
+      'no action, whatever the gateway’s name: the web checkout',
+      { gateway: 'paystack' },
+      '/(app)/pay-razorpay',
+    ],
+    ['an action that is not a record counts as none', { gateway: 'x', action: 'qr' }, '/(app)/pay-razorpay'],
   ])('opens the screen for %s', async (_name, answer, route) => {
     net.on('POST /payments/customer/order', () => ok(session(answer)));
     const { req, router } = request();
@@ -209,7 +213,7 @@ describe('the native checkout', () => {
     const { req, router } = request();
     await startPayment(req);
     expect(mockCheckout.open).not.toHaveBeenCalled();
-    expect(opened(router).href.pathname).toBe('/(app)/pay');
+    expect(opened(router).href.pathname).toBe('/(app)/pay-razorpay');
   });
 
   it.each<[string, () => Promise<unknown>, string | null, boolean]>([

@@ -86,7 +86,7 @@ it('opens a known screen, a secure web page, and nothing for any other link', as
     banner('web', 'https://example.com/offers'),
     banner('plain', 'http://example.com/offers'),
     banner('host', '//evil.example/store/s1'),
-    banner('pay', '/pay?handoff=h1'),
+    banner('pay', '/pay-razorpay?handoff=h1'),
     banner('none', null),
     banner('store', '/store/st_1'),
   ]);

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { backChevron, textStart } from '@/i18n/direction';
-import { PressScale } from '@/ui/primitives/PressScale';
+import { textStart } from '@/i18n/direction';
+import { BackButton } from '@/ui/primitives/BackButton';
 import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
-import { fontScale, radius, size, space } from '@/ui/theme/tokens';
+import { fontScale, size, space } from '@/ui/theme/tokens';
 
 export type HeaderProps = {
   title: string;
@@ -16,28 +15,26 @@ export type HeaderProps = {
   backTestID?: string;
   /** What a screen reader says for the back button; "Back" unless the screen names another text. */
   backLabel?: string;
+  /** The title's face: the heading face, or the display face the payment screens use. */
+  titleFace?: 'heading' | 'display';
+  style?: StyleProp<ViewStyle>;
 };
 
-export function Header({ title, onBack, right, backTestID = 'header-back', backLabel }: HeaderProps) {
-  const { t } = useTranslation();
+/** A screen's header row: the round back button, a one-line title and an optional end element. */
+export function Header({
+  title,
+  onBack,
+  right,
+  backTestID = 'header-back',
+  backLabel,
+  titleFace = 'heading',
+  style,
+}: HeaderProps) {
   const { colors } = useTheme();
   const fonts = useAppFont();
   return (
-    <View style={styles.row}>
-      <PressScale
-        testID={backTestID}
-        accessibilityRole="button"
-        accessibilityLabel={backLabel ?? t('back')}
-        onPress={onBack}
-        style={[styles.back, { backgroundColor: colors.surface }]}
-      >
-        <Text
-          maxFontSizeMultiplier={fontScale.control}
-          style={{ fontFamily: fonts.heading, fontSize: 22, color: colors.ink }}
-        >
-          {backChevron}
-        </Text>
-      </PressScale>
+    <View style={[styles.row, style]}>
+      <BackButton testID={backTestID} label={backLabel} onPress={onBack} />
       <Text
         numberOfLines={1}
         accessibilityRole="header"
@@ -45,7 +42,7 @@ export function Header({ title, onBack, right, backTestID = 'header-back', backL
         // The leading edge under either direction, also where the platform does not mirror alignment.
         style={[
           styles.title,
-          { textAlign: textStart, fontFamily: fonts.heading, fontSize: size.lg, color: colors.ink },
+          { textAlign: textStart, fontFamily: fonts[titleFace], fontSize: size.lg, color: colors.ink },
         ]}
       >
         {title}
@@ -57,6 +54,5 @@ export function Header({ title, onBack, right, backTestID = 'header-back', backL
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  back: { width: 40, height: 40, borderRadius: radius.full, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
 });

@@ -85,7 +85,7 @@ function start(kind = 'restaurant') {
       ),
       '(app)/cart': Cart,
       '(app)/order/[id]': () => <Shown name="order" />,
-      '(app)/pay': () => <Shown name="pay" />,
+      '(app)/pay-razorpay': () => <Shown name="pay-razorpay" />,
       '(app)/pay-stripe': () => <Shown name="pay-stripe" />,
       '(app)/addresses': () => <Shown name="addresses" />,
       '(auth)/phone': () => <Shown name="phone" />,

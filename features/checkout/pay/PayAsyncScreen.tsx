@@ -11,11 +11,11 @@ import { leaveToWallet, type AsyncHandoff } from '@/core/payments';
 import { ltr } from '@/i18n/direction';
 import { ResultAnim } from '@/ui/celebrate';
 import { Button, Screen, T } from '@/ui/primitives';
+import { Header } from '@/ui/store';
 import { size, space, useAppFont, useTheme } from '@/ui/theme';
 
 import { expiryLabel, pollEvery, readAction, type AsyncAction } from './asyncAction';
 import { BankTransferCard, ContinueBlock, PhonePromptCard, VoucherCard } from './components/AsyncCards';
-import { PayHeader } from './components/PayHeader';
 import { StatusLine } from './components/StatusLine';
 import { failureText, useChargeWatch } from './useChargeWatch';
 import { useCopied } from './useCopied';
@@ -80,10 +80,13 @@ export function PayAsyncScreen({ handoff }: { handoff: AsyncHandoff }) {
 
   return (
     <Screen testID="pay-async-screen">
-      <PayHeader
+      <Header
         title={titleOf(t, action)}
+        titleFace="display"
         backTestID="pay-async-back"
+        backLabel={t('a11yBack')}
         onBack={() => navigateOnce(leave)}
+        style={styles.header}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <T style={{ fontFamily: fonts.display, fontSize: size['3xl'], color: colors.ink }}>
@@ -125,5 +128,6 @@ export function PayAsyncScreen({ handoff }: { handoff: AsyncHandoff }) {
 }
 
 const styles = StyleSheet.create({
+  header: { paddingVertical: space.sm },
   content: { gap: space.lg, paddingVertical: space.lg, alignItems: 'stretch' },
 });

@@ -2,9 +2,9 @@ import { lazyScreen } from '@/ui/primitives';
 
 import { PayRouteView } from './payRoute';
 
-const PayMoyasarScreen = lazyScreen(() => import('./screens').then((m) => m.PayMoyasarScreen));
+const WebPayScreen = lazyScreen(() => import('./screens').then((m) => m.WebPayScreen));
 
-/** `/(app)/pay-moyasar`: the Moyasar payment form. */
+/** `/(app)/pay-moyasar`: the Moyasar payment form, cards and STC Pay, back through the return address. */
 export function PayMoyasar() {
-  return <PayRouteView route="/(app)/pay-moyasar" Screen={PayMoyasarScreen} />;
+  return <PayRouteView route="/(app)/pay-moyasar" Screen={WebPayScreen} />;
 }

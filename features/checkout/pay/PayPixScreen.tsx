@@ -7,10 +7,10 @@ import { navigateOnce } from '@/core/navigation/navigateOnce';
 import { leaveToWallet, type PixHandoff } from '@/core/payments';
 import { ltr } from '@/i18n/direction';
 import { Button, PressScale, Screen, T } from '@/ui/primitives';
+import { Header } from '@/ui/store';
 import { radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
 import { PIX_POLL_MS, pixImageSource } from './asyncAction';
-import { PayHeader } from './components/PayHeader';
 import { StatusLine } from './components/StatusLine';
 import { failureText, useChargeWatch } from './useChargeWatch';
 import { useCopied } from './useCopied';
@@ -29,10 +29,13 @@ export function PayPixScreen({ handoff }: { handoff: PixHandoff }) {
 
   return (
     <Screen testID="pay-pix-screen">
-      <PayHeader
+      <Header
         title={t('payWithPix')}
+        titleFace="display"
         backTestID="pay-pix-back"
+        backLabel={t('a11yBack')}
         onBack={() => navigateOnce(leave)}
+        style={styles.header}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <T style={{ fontFamily: fonts.display, fontSize: size['3xl'], color: colors.ink }}>
@@ -90,6 +93,7 @@ export function PayPixScreen({ handoff }: { handoff: PixHandoff }) {
 }
 
 const styles = StyleSheet.create({
+  header: { paddingVertical: space.sm },
   content: { gap: space.lg, paddingVertical: space.lg },
   qrCard: {
     alignSelf: 'center',

@@ -11,10 +11,10 @@ import { CelebrateProvider } from '@/ui/celebrate';
 import { deferred, type FakeAnswer } from '@/test-utils/fakeNetwork';
 import { Providers } from '@/test-utils/renderUi';
 
-import { Pay } from './Pay';
 import { PayAsync } from './PayAsync';
 import { PayMoyasar } from './PayMoyasar';
 import { PayPix } from './PayPix';
+import { PayRazorpay } from './PayRazorpay';
 import { PayStripe } from './PayStripe';
 
 // The phone's web view is the platform edge: the test plays the page, posting and navigating.
@@ -71,7 +71,7 @@ async function post(message: Record<string, unknown>, from = { url: 'about:blank
 
 async function open(payload: PayHandoff | null, stack: string[] = []) {
   const id = payload ? handOff(payload) : 'stale';
-  const path = payload?.route.replace('/(app)', '') ?? '/pay';
+  const path = payload?.route.replace('/(app)', '') ?? '/pay-razorpay';
   renderRouter(
     {
       _layout: () => (
@@ -81,7 +81,7 @@ async function open(payload: PayHandoff | null, stack: string[] = []) {
           </CelebrateProvider>
         </Providers>
       ),
-      '(app)/pay': Pay,
+      '(app)/pay-razorpay': PayRazorpay,
       '(app)/pay-stripe': PayStripe,
       '(app)/pay-moyasar': PayMoyasar,
       '(app)/pay-async': PayAsync,
@@ -98,7 +98,7 @@ async function open(payload: PayHandoff | null, stack: string[] = []) {
 }
 
 const RAZORPAY: PayHandoff = {
-  route: '/(app)/pay',
+  route: '/(app)/pay-razorpay',
   orderId: 'order_9',
   keyId: 'rzp_key',
   amountMinor: '51450',
@@ -137,7 +137,7 @@ beforeEach(() => {
 });
 
 describe('a pay route without its payment', () => {
-  it.each(['/pay', '/pay-stripe', '/pay-moyasar', '/pay-async', '/pay-pix'])(
+  it.each(['/pay-razorpay', '/pay-stripe', '/pay-moyasar', '/pay-async', '/pay-pix'])(
     '%s shows the not-started notice, which leads to the orders',
     async (path) => {
       // Another payment is held, but not under the id this route carries.
@@ -153,7 +153,7 @@ describe('a pay route without its payment', () => {
 
   it('shows the notice for a payment made for another screen', async () => {
     const id = handOff(STRIPE);
-    await open(null, [`/pay?handoff=${id}`]);
+    await open(null, [`/pay-razorpay?handoff=${id}`]);
     expect(screen.getByTestId('pay-not-started')).toBeOnTheScreen();
   });
 });

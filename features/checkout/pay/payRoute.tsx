@@ -6,7 +6,11 @@ import { receive, type HandoffOf, type PayRoute } from '@/core/payments';
 
 import { PayNotStarted } from './PayNotStarted';
 
-type ScreenOf<R extends PayRoute> = ComponentType<{ handoff: HandoffOf[R]; loadingLabel?: string }>;
+// The hand-off keeps its route, so one screen can serve several routes and tell them apart.
+type ScreenOf<R extends PayRoute> = ComponentType<{
+  handoff: { route: R } & HandoffOf[R];
+  loadingLabel?: string;
+}>;
 
 /**
  * A pay route: the payment held under the route's `handoff` id, read at every redraw, shown by the

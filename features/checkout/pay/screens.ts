@@ -1,7 +1,5 @@
 // The pay screens load together, on first use: one chunk, so nothing of theirs is split into a shared
 // piece that start-up would load.
 export { PayAsyncScreen } from './PayAsyncScreen';
-export { PayMoyasarScreen } from './PayMoyasarScreen';
 export { PayPixScreen } from './PayPixScreen';
-export { PayScreen } from './PayScreen';
-export { PayStripeScreen } from './PayStripeScreen';
+export { WebPayScreen } from './WebPayScreen';

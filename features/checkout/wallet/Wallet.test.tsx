@@ -65,7 +65,7 @@ async function open() {
       ),
       '(app)/wallet': Wallet,
       '(app)/order/[id]': () => <Landed name="order" />,
-      '(app)/pay': () => <Landed name="pay" />,
+      '(app)/pay-razorpay': () => <Landed name="pay-razorpay" />,
     },
     { initialUrl: '/wallet' },
   );
@@ -179,12 +179,14 @@ describe('adding money', () => {
       ),
     );
     const text = shown('landed');
-    expect(text).toMatch(/^pay \{"handoff":"\w+"\}$/);
-    expect(receive(JSON.parse(text.slice(4)).handoff, '/(app)/pay')).toMatchObject({
+    expect(text).toMatch(/^pay-razorpay \{"handoff":"\w+"\}$/);
+    expect(
+      receive(JSON.parse(text.slice('pay-razorpay '.length)).handoff, '/(app)/pay-razorpay'),
+    ).toMatchObject({
       orderId: 'order_1',
       name: 'Asha',
     });
-    expect(receive(JSON.parse(text.slice(4)).handoff)).not.toHaveProperty('forOrder');
+    expect(receive(JSON.parse(text.slice('pay-razorpay '.length)).handoff)).not.toHaveProperty('forOrder');
   });
 
   it('says so when the payment cannot be started', async () => {

@@ -107,7 +107,7 @@ function start(url = '/order/o1') {
       ),
       '(app)/order/[id]': OrderScreen,
       '(app)/home': () => <Text>home screen</Text>,
-      '(app)/pay': () => <Text>pay screen</Text>,
+      '(app)/pay-razorpay': () => <Text>pay screen</Text>,
       '(app)/help': () => <Text>help screen</Text>,
       '(app)/invoices': () => <Text>invoices screen</Text>,
     },

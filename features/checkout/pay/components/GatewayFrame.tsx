@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Screen, T } from '@/ui/primitives';
+import { Header } from '@/ui/store';
 import { space, useTheme } from '@/ui/theme';
-
-import { PayHeader } from './PayHeader';
 
 /**
  * The web-view screens' frame: the header, then the page, or from the moment a verification starts
@@ -30,9 +29,14 @@ export function GatewayFrame({
   return (
     <Screen testID={testID} edges={['top', 'bottom']} padded={false}>
       <StatusBar style={isDark ? 'light' : 'dark'} />
-      <View style={styles.header}>
-        <PayHeader title={t('payment')} onBack={onBack} backTestID={backTestID} />
-      </View>
+      <Header
+        title={t('payment')}
+        titleFace="display"
+        onBack={onBack}
+        backTestID={backTestID}
+        backLabel={t('a11yBack')}
+        style={styles.header}
+      />
       {verifying ? (
         <View style={styles.verifying} accessibilityLiveRegion="polite">
           <ActivityIndicator size="large" color={colors.brand} aria-hidden />
@@ -57,7 +61,7 @@ export function PageLoading() {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: space.xl },
+  header: { paddingHorizontal: space.xl, paddingVertical: space.sm },
   page: { flex: 1 },
   verifying: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.lg },
 });

@@ -1,0 +1,1 @@
+export { PayRazorpay as default } from '@/features/checkout/pay/PayRazorpay';
