@@ -19,7 +19,7 @@ import { SkeletonCard } from '@/ui/skeleton';
 import { Header } from '@/ui/store';
 import { space, useTheme } from '@/ui/theme';
 
-import { LinesCard } from '@/features/orders/order/components/LinesCard';
+import { OrderLinesCard } from '@/features/orders/order/components/OrderLinesCard';
 import {
   CounterCard,
   HandoverCard,
@@ -169,7 +169,7 @@ export function OrderScreen() {
         {rows && tone !== 'bad' ? <StepsCard rows={rows} type={order.type} /> : null}
 
         <RouteCard order={order} unit={market.distanceUnit} />
-        <LinesCard order={order} />
+        <OrderLinesCard order={order} />
 
         {canCancel(order.status) ? (
           <Button

@@ -5,7 +5,7 @@ import {
   canCancel,
   changedLines,
   countdownOf,
-  lineAmount,
+  orderLineAmount,
   packingNoteKey,
   packingSaving,
   paymentPill,
@@ -162,7 +162,7 @@ describe('lines and bill', () => {
     ['removed: as ordered', { pickStatus: 'removed', totalMinor: '500' }, '500'],
     ['not packed yet', { totalMinor: 500 }, '500'],
   ])('%s', (_name, fields, amount) => {
-    expect(lineAmount(line(fields))).toBe(amount);
+    expect(orderLineAmount(line(fields))).toBe(amount);
   });
 
   it('counts the lines that packing changed', () => {

@@ -113,7 +113,7 @@ const changedByPacking = (line: OrderLine) => line.pickStatus !== null && line.p
 export const changedLines = (order: Order) => order.items.filter(changedByPacking);
 
 /** What the line costs as packed, computed exactly; null when an amount is unreadable. */
-export function lineAmount(line: OrderLine): string | null {
+export function orderLineAmount(line: OrderLine): string | null {
   const times = (unit: string | null, quantity: number) =>
     unit === null ? null : (BigInt(unit) * BigInt(quantity)).toString();
   if (line.pickStatus === 'short' && line.pickedQty !== null) return times(line.unitMinor, line.pickedQty);

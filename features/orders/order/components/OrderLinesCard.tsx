@@ -10,12 +10,12 @@ import { Card, PressScale, T } from '@/ui/primitives';
 import { Pill } from '@/ui/store';
 import { size, space, useAppFont, useTheme } from '@/ui/theme';
 
-import { billRows, lineAmount, paymentPill } from '@/features/orders/order/orderView';
+import { billRows, orderLineAmount, paymentPill } from '@/features/orders/order/orderView';
 
 const MINUS = '\u2212 ';
 
 /** The ordered lines with their packing notes, the bill behind a toggle, and how it is paid. */
-export function LinesCard({ order }: { order: Order }) {
+export function OrderLinesCard({ order }: { order: Order }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
@@ -24,7 +24,7 @@ export function LinesCard({ order }: { order: Order }) {
   return (
     <Card testID="order-items" style={styles.card}>
       {order.items.map((line) => (
-        <Line key={line.id} line={line} price={money(lineAmount(line))} unitPrice={money} />
+        <Line key={line.id} line={line} price={money(orderLineAmount(line))} unitPrice={money} />
       ))}
       <View style={[styles.rule, { backgroundColor: colors.line }]} />
       <PressScale
