@@ -42,20 +42,19 @@ const LineSchema = z.looseObject({
 // Only the version, the store and the lines decide whether a copy is restored. Any other field
 // that is missing or malformed is left out, so the cart keeps its current value for it.
 const optional = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
-const text = z.string();
 const SavedSchema = z.object({
   v: z.literal(1),
   storeId: z.string().min(1),
-  storeName: optional(text.nullable()),
-  currency: optional(text.nullable()),
-  storeKind: optional(text.nullable()),
+  storeName: optional(z.string().nullable()),
+  currency: optional(z.string().nullable()),
+  storeKind: optional(z.string().nullable()),
   substitution: optional(z.enum(['similar', 'remove'])),
   lines: z.array(z.unknown()).min(1),
   tipMinor: optional(z.number().int().nonnegative()),
-  couponCode: optional(text.nullable()),
-  note: optional(text),
+  couponCode: optional(z.string().nullable()),
+  note: optional(z.string()),
   type: optional(z.enum(['delivery', 'pickup'])),
-  scheduledFor: optional(text.nullable()),
+  scheduledFor: optional(z.string().nullable()),
 });
 
 /** Stored lines that pass their checks, with keys worked out again; lines of one key merge. */

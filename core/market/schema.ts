@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { optionalText } from '@/core/schema/fields';
+
 export type MarketMode = 'marketplace' | 'brand';
 export type DistanceUnit = 'km' | 'mi';
 
@@ -60,7 +62,8 @@ export const MARKET_DEFAULTS: MarketConfig = {
 // Each field is read on its own: a field of the wrong type or form takes its default,
 // so one bad value from the server or the stored copy never takes the others with it.
 
-const text = (fallback: string) => z.string().min(1).catch(fallback);
+/** A non-empty text, else the given default. */
+const textOr = (fallback: string) => z.string().min(1).catch(fallback);
 
 const coordinate = z.union([
   z.number(),
@@ -92,7 +95,6 @@ const languageTag = z
   .regex(/^[A-Za-z]{2,3}(-[A-Za-z0-9]{1,8})*$/)
   .catch(MARKET_DEFAULTS.language);
 
-const optionalText = z.string().nullable().catch(null);
 
 const colour = z
   .string()
@@ -106,15 +108,15 @@ const exactly = <T extends string, F extends string>(value: T, fallback: F) =>
     .transform((v): T | F => (v === value ? value : fallback));
 
 const fields = {
-  country: text(MARKET_DEFAULTS.country),
-  currency: text(MARKET_DEFAULTS.currency),
-  locale: text(MARKET_DEFAULTS.locale),
+  country: textOr(MARKET_DEFAULTS.country),
+  currency: textOr(MARKET_DEFAULTS.currency),
+  locale: textOr(MARKET_DEFAULTS.locale),
   language: languageTag,
   rtl: z
     .unknown()
     .optional()
     .transform((v) => Boolean(v)),
-  timezone: text(MARKET_DEFAULTS.timezone),
+  timezone: textOr(MARKET_DEFAULTS.timezone),
   mapCenter,
   paymentMethods: textList(MARKET_DEFAULTS.paymentMethods),
   distanceUnit: exactly('mi', 'km'),
@@ -123,7 +125,7 @@ const fields = {
     .unknown()
     .optional()
     .transform((v) => v === true),
-  brandName: text(MARKET_DEFAULTS.brandName),
+  brandName: textOr(MARKET_DEFAULTS.brandName),
   mode: exactly('brand', 'marketplace'),
   primaryColor: colour,
   logoUrl: optionalText,
