@@ -5,7 +5,7 @@ import { httpTimeoutMs } from './httpTimeout';
 
 export { DEFAULT_HTTP_TIMEOUT_MS, httpTimeoutMs } from './httpTimeout';
 
-export { originOf } from './origin';
+export { isSecureOrOwn, originOf } from './origin';
 
 // Build configuration: fixed when the app is built (EXPO_PUBLIC_* values are inlined by the bundler).
 

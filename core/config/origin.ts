@@ -19,3 +19,12 @@ export function originOf(url: string): string | null {
   const port = match[3] && match[3] !== DEFAULT_PORTS[scheme] ? `:${Number(match[3])}` : '';
   return `${scheme}://${host}${port}`;
 }
+
+/**
+ * An address on https, or on the app's own back-end whatever its scheme (a local back-end speaks
+ * plain http): the rule for what the app loads code from, lets a payment page move to, or opens.
+ */
+export function isSecureOrOwn(url: string, apiUrl: string): boolean {
+  const origin = originOf(url);
+  return origin !== null && (origin.startsWith('https://') || origin === originOf(apiUrl));
+}

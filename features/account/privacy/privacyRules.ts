@@ -1,4 +1,4 @@
-import { API_URL, originOf } from '@/core/config';
+import { API_URL, isSecureOrOwn } from '@/core/config';
 import type { CatalogueKey } from '@/i18n';
 
 import type { PrivacyData, PrivacyPurpose, PrivacyState } from './privacyRecords';
@@ -77,10 +77,6 @@ export function authorityKey(country: string): CatalogueKey {
 export const requestHintKey = (country: string): CatalogueKey =>
   country === 'BR' ? 'arcoHint_BR' : 'arcoHint';
 
-// Scheme, then a plain host name (and port): no credentials, no backslash, nothing the opener could
-// read as another host.
-const HTTPS_LINK =
-  /^https:\/\/[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?(?:[/?#]|$)/;
 const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f-\u009f\u2028\u2029]/;
 
 /**
@@ -91,7 +87,5 @@ const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f-\u009f\u2028\u2029]/;
  */
 export function isDownloadLink(url: string, apiUrl: string = API_URL): boolean {
   if (CONTROL_OR_SPACE.test(url)) return false;
-  if (HTTPS_LINK.test(url)) return true;
-  const origin = originOf(url);
-  return origin !== null && origin === originOf(apiUrl);
+  return isSecureOrOwn(url, apiUrl);
 }

@@ -3,7 +3,7 @@
 // allowed; addresses are still read strictly (no user part, no backslash, no blanks), and what the page
 // posts is trusted only from the app's own page with its token, never from where it went.
 
-import { originOf } from '@/core/config';
+import { isSecureOrOwn, originOf } from '@/core/config';
 
 export { originOf };
 
@@ -30,8 +30,7 @@ export function navigationRule(url: string, apiUrl: string): NavigationRule {
   if (isOwnPage(url)) return 'allow';
   if (/[\s\\\u0000-\u001f\u007f]/.test(url)) return 'refuse';
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
-  if (scheme === 'https') return originOf(url) === null ? 'refuse' : 'allow';
-  if (scheme === 'http') return originOf(url) !== null && originOf(url) === originOf(apiUrl) ? 'allow' : 'refuse';
+  if (scheme === 'https' || scheme === 'http') return isSecureOrOwn(url, apiUrl) ? 'allow' : 'refuse';
   if (scheme && APP_LINK_SCHEMES.has(scheme)) return 'system';
   return 'refuse';
 }

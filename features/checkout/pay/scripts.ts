@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { originOf } from './navigation';
+import { isSecureOrOwn } from '@/core/config';
 
 /** Where each payment page loads its gateway's code from. */
 export type GatewayScripts = {
@@ -39,8 +39,7 @@ const ScriptsSchema = z
  * customer's card details.
  */
 export function trustedScript(url: string, apiUrl: string): boolean {
-  const origin = originOf(url);
-  return origin !== null && (origin.startsWith('https://') || origin === originOf(apiUrl));
+  return isSecureOrOwn(url, apiUrl);
 }
 
 export type PageSources = {
