@@ -26,7 +26,11 @@ describe('download links', () => {
   });
 
   it('opens only https links when the API is on https', () => {
-    expect(isDownloadLink('http://api.zelvane.example/api/x.json', 'https://api.zelvane.example/api')).toBe(false);
-    expect(isDownloadLink('https://api.zelvane.example/api/x.json', 'https://api.zelvane.example/api')).toBe(true);
+    expect(isDownloadLink('http://api.zelvane.example/api/x.json', 'https://api.zelvane.example/api')).toBe(
+      false,
+    );
+    expect(isDownloadLink('https://api.zelvane.example/api/x.json', 'https://api.zelvane.example/api')).toBe(
+      true,
+    );
   });
 });

@@ -21,7 +21,8 @@ const textOf = (record: Record<string, unknown>, name: string): string => {
 };
 
 /** An optional field: present only as a non-empty text. */
-const optional = (record: Record<string, unknown>, name: string): string | null => textOf(record, name) || null;
+const optional = (record: Record<string, unknown>, name: string): string | null =>
+  textOf(record, name) || null;
 
 /**
  * The hand-off's action text, parsed again. Empty, unreadable or of a kind the screen does not know:

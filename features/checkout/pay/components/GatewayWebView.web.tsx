@@ -46,7 +46,14 @@ const locationNotice = (data: unknown): string | null => {
   return typeof url === 'string' ? url : null;
 };
 
-export function GatewayWebView({ html, title, background, tint, onMessage, onLocation }: GatewayWebViewProps) {
+export function GatewayWebView({
+  html,
+  title,
+  background,
+  tint,
+  onMessage,
+  onLocation,
+}: GatewayWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useLatest(onMessage);
   const located = useLatest(onLocation);
