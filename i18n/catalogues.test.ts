@@ -4,6 +4,7 @@ import { join } from 'path';
 import { CATALOGUE_CODES, CATALOGUE_LOADERS } from './catalogues';
 import { LANGUAGE_CODES } from './languages';
 import en from './locales/en';
+import { ALLERGENS, REVIEW_TAGS } from './valueLists';
 
 // Every catalogue file present is held to the rules below, English included, so a translation
 // added later is checked the moment its file lands. Each failure names the key and the rule.
@@ -64,7 +65,7 @@ const PLURAL_PAIRS = ['itemsCount', 'st_ratings', 'rv_basedOn'];
 
 // Keys that code completes with a value of the moment: each family needs a text for every value
 // that can occur (the other catalogues follow through "exactly the keys of English").
-const VALUE_FAMILIES: [string, string[]][] = [
+const VALUE_FAMILIES: [string, readonly string[]][] = [
   [
     'err_',
     [
@@ -107,46 +108,8 @@ const VALUE_FAMILIES: [string, string[]][] = [
   ],
   ['diet_', ['veg', 'non_veg', 'egg', 'vegan']],
   ['kind_', ['restaurant', 'grocery', 'bakery', 'convenience', 'pharmacy']],
-  [
-    'allergen_',
-    [
-      'gluten',
-      'crustaceans',
-      'eggs',
-      'fish',
-      'peanuts',
-      'soybeans',
-      'milk',
-      'nuts',
-      'celery',
-      'mustard',
-      'sesame',
-      'sulphites',
-      'lupin',
-      'molluscs',
-    ],
-  ],
-  [
-    'tag_',
-    [
-      'tasty',
-      'good_portion',
-      'well_packed',
-      'good_value',
-      'cold',
-      'small_portion',
-      'wrong_item',
-      'spilled',
-      'late',
-      'polite',
-      'fast',
-      'careful',
-      'followed_instructions',
-      'rude',
-      'late_courier',
-      'mishandled',
-    ],
-  ],
+  ['allergen_', ALLERGENS],
+  ['tag_', REVIEW_TAGS],
   ['rt_s', ['1', '2', '3', '4', '5']],
   ['or_', ['all', 'active', 'delivered', 'cancelled']],
   ['inv_kind_', ['food', 'fees', 'commission', 'credit']],

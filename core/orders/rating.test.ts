@@ -1,31 +1,24 @@
-import {
-  FOOD_BAD,
-  FOOD_GOOD,
-  RIDE_BAD,
-  RIDE_GOOD,
-  ratingOf,
-  ratingRequest,
-  tagsFor,
-  type RatingChoices,
-} from './rating';
+import { FOOD_BAD_TAGS, FOOD_GOOD_TAGS, RIDE_BAD_TAGS, RIDE_GOOD_TAGS } from '@/i18n/valueLists';
+
+import { ratingOf, ratingRequest, tagsFor, type RatingChoices } from './rating';
 
 describe('tagsFor', () => {
   it.each<[number, readonly string[]]>([
     [0, []],
-    [1, FOOD_BAD],
-    [3, FOOD_BAD],
-    [4, FOOD_GOOD],
-    [5, FOOD_GOOD],
+    [1, FOOD_BAD_TAGS],
+    [3, FOOD_BAD_TAGS],
+    [4, FOOD_GOOD_TAGS],
+    [5, FOOD_GOOD_TAGS],
     [Number.NaN, []],
     [-1, []],
   ])('%p stars give %p', (stars, tags) => {
-    expect(tagsFor(stars, FOOD_GOOD, FOOD_BAD)).toEqual(tags);
+    expect(tagsFor(stars, FOOD_GOOD_TAGS, FOOD_BAD_TAGS)).toEqual(tags);
   });
 
   it('keeps the tables apart: two "Late" tags with different values', () => {
-    expect(FOOD_BAD).toContain('late');
-    expect(RIDE_BAD).toContain('late_courier');
-    expect(RIDE_GOOD).not.toContain('late');
+    expect(FOOD_BAD_TAGS).toContain('late');
+    expect(RIDE_BAD_TAGS).toContain('late_courier');
+    expect(RIDE_GOOD_TAGS).not.toContain('late');
   });
 });
 

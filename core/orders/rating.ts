@@ -3,17 +3,13 @@ import { z } from 'zod';
 
 import { optionalText } from '@/core/schema/fields';
 import { ordersApi } from '@/core/api';
-
-export const FOOD_GOOD = ['tasty', 'good_portion', 'well_packed', 'good_value'] as const;
-export const FOOD_BAD = ['cold', 'small_portion', 'wrong_item', 'spilled', 'late'] as const;
-export const RIDE_GOOD = ['polite', 'fast', 'careful', 'followed_instructions'] as const;
-export const RIDE_BAD = ['rude', 'late_courier', 'mishandled'] as const;
-
-export type RatingTag =
-  | (typeof FOOD_GOOD)[number]
-  | (typeof FOOD_BAD)[number]
-  | (typeof RIDE_GOOD)[number]
-  | (typeof RIDE_BAD)[number];
+import {
+  FOOD_BAD_TAGS,
+  FOOD_GOOD_TAGS,
+  RIDE_BAD_TAGS,
+  RIDE_GOOD_TAGS,
+  type ReviewTag,
+} from '@/i18n/valueLists';
 
 export const COMMENT_MAX = 500;
 
@@ -33,7 +29,7 @@ export function tagsFor<T extends string>(
 export type RatingRequest = {
   foodStars: number;
   deliveryStars: number | null;
-  tags: RatingTag[];
+  tags: ReviewTag[];
   comment: string | null;
 };
 
@@ -41,15 +37,17 @@ export type RatingChoices = {
   foodStars: number;
   deliveryStars: number;
   /** In the order they were ticked; tags of another star band may be among them. */
-  chosen: readonly RatingTag[];
+  chosen: readonly ReviewTag[];
   comment: string;
   delivery: boolean;
 };
 
 /** The tags shown for the current stars: the food chips, and for a delivery the courier's. */
-export function shownTags(foodStars: number, deliveryStars: number, delivery: boolean): RatingTag[] {
-  const food: readonly RatingTag[] = tagsFor<RatingTag>(foodStars, FOOD_GOOD, FOOD_BAD);
-  const ride: readonly RatingTag[] = delivery ? tagsFor<RatingTag>(deliveryStars, RIDE_GOOD, RIDE_BAD) : [];
+export function shownTags(foodStars: number, deliveryStars: number, delivery: boolean): ReviewTag[] {
+  const food: readonly ReviewTag[] = tagsFor<ReviewTag>(foodStars, FOOD_GOOD_TAGS, FOOD_BAD_TAGS);
+  const ride: readonly ReviewTag[] = delivery
+    ? tagsFor<ReviewTag>(deliveryStars, RIDE_GOOD_TAGS, RIDE_BAD_TAGS)
+    : [];
   return [...food, ...ride];
 }
 

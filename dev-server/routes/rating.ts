@@ -1,28 +1,9 @@
 import { Router } from 'express';
 
+import { FOOD_TAGS, RIDE_TAGS } from '../../i18n/valueLists';
 import type { DevContext } from '../context';
 import { bodyOf, requireUser, sendError, signedIn } from '../http';
 
-export const FOOD_TAGS = [
-  'tasty',
-  'good_portion',
-  'well_packed',
-  'good_value',
-  'cold',
-  'small_portion',
-  'wrong_item',
-  'spilled',
-  'late',
-];
-export const RIDE_TAGS = [
-  'polite',
-  'fast',
-  'careful',
-  'followed_instructions',
-  'rude',
-  'late_courier',
-  'mishandled',
-];
 const COMMENT_MAX = 500;
 
 export type RatingBody = {
@@ -43,7 +24,7 @@ export function parseRating(raw: unknown, delivery: boolean): RatingBody | strin
   if (deliveryStars !== null && !isStars(deliveryStars)) return '"deliveryStars" is 1 to 5, or null.';
   if (deliveryStars !== null && !delivery) return 'A pickup order has no delivery to rate.';
   const tags = body.tags ?? [];
-  const allowed = delivery ? [...FOOD_TAGS, ...RIDE_TAGS] : FOOD_TAGS;
+  const allowed: readonly string[] = delivery ? [...FOOD_TAGS, ...RIDE_TAGS] : FOOD_TAGS;
   if (!Array.isArray(tags) || tags.some((tag) => typeof tag !== 'string' || !allowed.includes(tag)))
     return '"tags" lists known tags only.';
   if (new Set(tags).size !== tags.length) return 'A tag is given twice.';

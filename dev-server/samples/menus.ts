@@ -2,6 +2,7 @@
 // each dish's description, list price, marks and option groups, and the stores' reviews. The dishes
 // added here for the pages join `SAMPLE_MENUS`, so the quote prices them like every other dish.
 
+import type { Allergen, ReviewTag } from '../../i18n/valueLists';
 import type { MenuEntry, SampleStore } from '../types';
 import { ITEM_OPTIONS, type OptionGroup } from './cart';
 
@@ -28,7 +29,7 @@ export type DishFacts = {
   spiceLevel?: number;
   unitLabel?: string;
   kcal?: number;
-  allergens?: string[];
+  allergens?: Allergen[];
   serves?: number;
   photoUrl?: string;
 };
@@ -304,7 +305,7 @@ export type SampleReview = {
   customerFirstName: string | null;
   createdAt: string;
   comment: string | null;
-  tags: string[];
+  tags: ReviewTag[];
   storeReply: string | null;
 };
 
@@ -317,7 +318,7 @@ const DAY_MS = 86_400_000;
  */
 export function sampleReviews(now: number): Record<string, SampleReview[]> {
   const at = (daysAgo: number) => new Date(now - daysAgo * DAY_MS).toISOString();
-  const spice: [number, string | null, string | null, string[], string | null][] = [
+  const spice: [number, string | null, string | null, ReviewTag[], string | null][] = [
     [
       5,
       'Rohan',

@@ -2,18 +2,14 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { COMMENT_MAX, ratingRequest, tagsFor, useRateOrder, type OrderRating } from '@/core/orders/rating';
 import {
-  COMMENT_MAX,
-  FOOD_BAD,
-  FOOD_GOOD,
-  RIDE_BAD,
-  RIDE_GOOD,
-  ratingRequest,
-  tagsFor,
-  useRateOrder,
-  type OrderRating,
-  type RatingTag,
-} from '@/core/orders/rating';
+  FOOD_BAD_TAGS,
+  FOOD_GOOD_TAGS,
+  RIDE_BAD_TAGS,
+  RIDE_GOOD_TAGS,
+  type ReviewTag,
+} from '@/i18n/valueLists';
 import type { CatalogueKey } from '@/i18n';
 import { Button } from '@/ui/primitives/Button';
 import { feedback } from '@/ui/primitives/feedback';
@@ -62,10 +58,10 @@ export function RateOrderSheet({
   const { send, sending } = useRateOrder(orderId);
   const [foodStars, setFoodStars] = useState(() => starsFrom(initialStars));
   const [rideStars, setRideStars] = useState(0);
-  const [chosen, setChosen] = useState<readonly RatingTag[]>([]);
+  const [chosen, setChosen] = useState<readonly ReviewTag[]>([]);
   const [comment, setComment] = useState('');
 
-  const toggle = useCallback((tag: RatingTag) => {
+  const toggle = useCallback((tag: ReviewTag) => {
     setChosen((was) => (was.includes(tag) ? was.filter((x) => x !== tag) : [...was, tag]));
   }, []);
 
@@ -85,8 +81,8 @@ export function RateOrderSheet({
   }, [foodStars, rideStars, chosen, comment, delivery, send, toast, t, onRated]);
 
   const heading = { fontFamily: fonts.heading, fontSize: size.md, color: colors.ink };
-  const foodTags = tagsFor<RatingTag>(foodStars, FOOD_GOOD, FOOD_BAD);
-  const rideTags = tagsFor<RatingTag>(rideStars, RIDE_GOOD, RIDE_BAD);
+  const foodTags = tagsFor<ReviewTag>(foodStars, FOOD_GOOD_TAGS, FOOD_BAD_TAGS);
+  const rideTags = tagsFor<ReviewTag>(rideStars, RIDE_GOOD_TAGS, RIDE_BAD_TAGS);
 
   return (
     <BottomSheet
@@ -167,9 +163,9 @@ export function RateOrderSheet({
 }
 
 type TagChipsProps = {
-  tags: readonly RatingTag[];
-  chosen: readonly RatingTag[];
-  onToggle: (tag: RatingTag) => void;
+  tags: readonly ReviewTag[];
+  chosen: readonly ReviewTag[];
+  onToggle: (tag: ReviewTag) => void;
 };
 
 function TagChips({ tags, chosen, onToggle }: TagChipsProps) {

@@ -1,30 +1,11 @@
 import type { TFunction } from 'i18next';
 
+import { REVIEW_TAGS, type ReviewTag } from '@/i18n/valueLists';
+
 export const REVIEW_RAIL_MAX = 8;
 export const RAIL_TAGS_MAX = 3;
 
-const TAGS = [
-  'tasty',
-  'good_portion',
-  'well_packed',
-  'good_value',
-  'cold',
-  'small_portion',
-  'wrong_item',
-  'spilled',
-  'late',
-  'polite',
-  'fast',
-  'careful',
-  'followed_instructions',
-  'rude',
-  'late_courier',
-  'mishandled',
-] as const;
-
-type Tag = (typeof TAGS)[number];
-
-const known = (value: string): value is Tag => (TAGS as readonly string[]).includes(value);
+const known = (value: string): value is ReviewTag => (REVIEW_TAGS as readonly string[]).includes(value);
 
 /** A review tag's text; a tag the app has no text for shows as it came. */
 export const tagText = (t: TFunction, value: string) => (known(value) ? t(`tag_${value}`) : value);

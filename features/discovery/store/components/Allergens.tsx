@@ -1,27 +1,9 @@
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
+import { ALLERGENS, type Allergen } from '@/i18n/valueLists';
 import { T } from '@/ui/primitives';
 import { size, useTheme } from '@/ui/theme';
-
-export const ALLERGENS = [
-  'gluten',
-  'crustaceans',
-  'eggs',
-  'fish',
-  'peanuts',
-  'soybeans',
-  'milk',
-  'nuts',
-  'celery',
-  'mustard',
-  'sesame',
-  'sulphites',
-  'lupin',
-  'molluscs',
-] as const;
-
-type Allergen = (typeof ALLERGENS)[number];
 
 const known = (key: string): key is Allergen => (ALLERGENS as readonly string[]).includes(key);
 
