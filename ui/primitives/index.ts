@@ -9,3 +9,4 @@ export { Screen, type ScreenProps } from './Screen';
 export { lazyScreen, LoadBoundary } from './lazyScreen';
 export { ScreenLoading } from './ScreenLoading';
 export { T, TEXT_VARIANTS, type TextVariant, type TProps } from './T';
+export { decorative } from './decorative';

@@ -72,13 +72,15 @@ export function ListStep(props: ListStepProps) {
           </PressScale>
           <View style={[styles.rule, { backgroundColor: colors.line }]} />
           <PressScale
+            namedByContent
             testID="add-address"
             accessibilityRole="button"
-            accessibilityLabel={t('addAddress')}
             onPress={props.onAdd}
             style={styles.row}
           >
-            <T style={[styles.glyph, { color: colors.brand }]}>＋</T>
+            <T style={[styles.glyph, { color: colors.brand }]} aria-hidden importantForAccessibility="no">
+              ＋
+            </T>
             <T variant="heading" style={styles.grow}>
               {t('addAddress')}
             </T>
@@ -95,7 +97,12 @@ export function ListStep(props: ListStepProps) {
             <T variant="muted" accessibilityLiveRegion="polite">
               {t('couldntLoad')}
             </T>
-            <Button testID="addresses-retry" variant="secondary" label={t('retry')} onPress={() => props.onRetry?.()} />
+            <Button
+              testID="addresses-retry"
+              variant="secondary"
+              label={t('retry')}
+              onPress={() => props.onRetry?.()}
+            />
           </View>
         ) : saved.length === 0 ? (
           <T variant="muted" testID="no-addresses">
