@@ -94,7 +94,9 @@ test.describe('the marketplace home', () => {
           });
         await expect.poll(activeDot).toBe(0);
         await strip.evaluate((el) => {
-          const pager = Array.from(el.querySelectorAll('div')).find((d) => d.scrollWidth > d.clientWidth + 5)!;
+          const pager = Array.from(el.querySelectorAll('div')).find(
+            (d) => d.scrollWidth > d.clientWidth + 5,
+          )!;
           pager.scrollBy({ left: (document.documentElement.dir === 'rtl' ? -1 : 1) * pager.clientWidth });
         });
         await expect.poll(activeDot, lang).toBe(1);
@@ -118,7 +120,10 @@ test.describe('the marketplace home', () => {
       await expect(card).toContainText('Preparing');
     });
 
-    test('live-order cards scroll with the list and leave no copy over the store rows', async ({ page, dev }) => {
+    test('live-order cards scroll with the list and leave no copy over the store rows', async ({
+      page,
+      dev,
+    }) => {
       await page.context().setGeolocation(MG_ROAD);
       await page.context().grantPermissions(['geolocation']);
       await page.setViewportSize({ width: 390, height: 844 });
@@ -129,7 +134,8 @@ test.describe('the marketplace home', () => {
       const cards = page.getByTestId('home-live-order');
       await expect(cards).toHaveCount(2);
       await expect(page.getByTestId('store-1')).toBeVisible();
-      const tops = () => cards.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
+      const tops = () =>
+        cards.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
       const before = await tops();
       // Scrolled at once, while the cards are still entering.
       await page.mouse.move(200, 500);

@@ -91,10 +91,16 @@ test.describe('sign-in', () => {
     await page.goto('/legal?slug=terms');
     const body = page.getByTestId('legal-body');
     const size = (text: string) =>
-      body.getByText(text, { exact: true }).first().evaluate((el) => getComputedStyle(el).fontSize);
+      body
+        .getByText(text, { exact: true })
+        .first()
+        .evaluate((el) => getComputedStyle(el).fontSize);
     await expect(body.getByText('account', { exact: true })).toBeVisible();
     expect(await size('account')).toBe(
-      await body.getByRole('heading').first().evaluate((el) => getComputedStyle(el).fontSize),
+      await body
+        .getByRole('heading')
+        .first()
+        .evaluate((el) => getComputedStyle(el).fontSize),
     );
     expect(await size('bold')).not.toBe(await size('account'));
     const share = await page.getByTestId('legal-share').boundingBox();

@@ -154,12 +154,18 @@ test.describe('store page', () => {
       async (route) => {
         const answer = await route.fetch();
         const page = (await answer.json()) as { store: Record<string, unknown> };
-        await route.fulfill({ response: answer, json: { ...page, store: { ...page.store, distanceM: 720 } } });
+        await route.fulfill({
+          response: answer,
+          json: { ...page, store: { ...page.store, distanceM: 720 } },
+        });
       },
     );
     await page.addInitScript(() => window.localStorage.setItem('zelvane.lang', 'ar'));
     await page.goto('/store/st_spice_route');
-    const facts = page.getByTestId('store-screen').getByText(/\d m\b/).first();
+    const facts = page
+      .getByTestId('store-screen')
+      .getByText(/\d m\b/)
+      .first();
     await expect(facts).toBeVisible();
     // The figure is drawn left of its unit, as "720 m" reads, not "m 720".
     const order = await facts.evaluate((el) => {

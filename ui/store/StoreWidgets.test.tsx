@@ -50,7 +50,12 @@ describe('StoreCard', () => {
       'Not taking orders right now',
       'Halal',
     ],
-    ['an open store without an arrival estimate', { ...open, etaMinutes: null }, null, 'North Indian, Mughlai, Biryani · 1.5 km'],
+    [
+      'an open store without an arrival estimate',
+      { ...open, etaMinutes: null },
+      null,
+      'North Indian, Mughlai, Biryani · 1.5 km',
+    ],
   ])('shows %s with its badge and joins only the details it has', (_case, store, badge, details) => {
     const onPress = jest.fn();
     renderWithProviders(<StoreCard store={store} onPress={onPress} index={2} />);

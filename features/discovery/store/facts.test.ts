@@ -21,7 +21,12 @@ it.each<[string, Record<string, unknown>, 'km' | 'mi', string]>([
     'km',
     '25-30 mins  |  \u20682.4 km\u2069  |  Min. order ₹199',
   ],
-  ['no minimum order of 0', { minOrderMinor: '0', distanceM: 420 }, 'km', 'Ready in 25 min  |  \u2068420 m\u2069'],
+  [
+    'no minimum order of 0',
+    { minOrderMinor: '0', distanceM: 420 },
+    'km',
+    'Ready in 25 min  |  \u2068420 m\u2069',
+  ],
   [
     'a closed store without an opening time',
     { openNow: false, opensInMinutes: null },

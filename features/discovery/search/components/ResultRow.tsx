@@ -80,9 +80,7 @@ function StoreLine({ store, index, offer, onPress }: StoreLineProps) {
   const away = formatAway(store.distanceM, distanceUnit);
   const facts = [when, away && isolate(away)].filter((part) => part !== '').join(' • ');
   const lines = offer ? offerLines(t, offer, store.currency) : null;
-  const offerText = lines?.big
-    ? `🏷 ${lines.big}${lines.small ? ` ${lines.small.toLowerCase()}` : ''}`
-    : '';
+  const offerText = lines?.big ? `🏷 ${lines.big}${lines.small ? ` ${lines.small.toLowerCase()}` : ''}` : '';
   const small = { fontFamily: fonts.body, fontSize: size.sm, color: colors.ink500 };
 
   return (
