@@ -75,6 +75,8 @@ test.describe('start-up and route guard', () => {
   });
 
   test('every route of the app opens for a signed-in customer', async ({ page, dev }) => {
+    // Two dozen screens, each scanned in full.
+    test.setTimeout(120_000);
     await signInStored(page, dev);
     const screens: [string, string][] = [
       ['/home', 'home'],

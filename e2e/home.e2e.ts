@@ -150,7 +150,9 @@ test.describe('the marketplace home', () => {
       expect(scrolled).toBeGreaterThan(500);
       // Once their entry has ended, the cards sit where the list has carried them.
       await page.waitForTimeout(1_200);
-      expect(await tops()).toEqual(before.map((top) => top - scrolled));
+      const after = await tops();
+      // A point or two of the entry's own movement; a pinned copy is off by the whole scroll.
+      expect(after.map((top, i) => Math.abs(top - (before[i] - scrolled)) <= 4)).toEqual([true, true]);
     });
 
     test('rates a delivered order from the prompt', async ({ page, dev }) => {
