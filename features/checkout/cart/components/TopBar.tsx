@@ -65,7 +65,7 @@ export function TopBar({ storeName, type, place, onBack, onAddress }: TopBarProp
       <PressScale
         testID="cart-address"
         accessibilityRole="button"
-        accessibilityLabel={`${storeName}, ${line}`}
+        namedByContent
         accessibilityState={{ disabled: type === 'pickup' }}
         disabled={type === 'pickup'}
         onPress={onAddress}
