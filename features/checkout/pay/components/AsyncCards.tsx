@@ -46,7 +46,7 @@ export function VoucherCard({
       <T variant="label">{t('voucherReference')}</T>
       <PressScale
         accessibilityRole="button"
-        accessibilityLabel={`${t('copy')} · ${action.reference}`}
+        namedByContent
         onPress={() => onCopy(action.reference)}
         style={styles.copy}
       >
@@ -110,7 +110,8 @@ export function BankTransferCard({
           key={row.id}
           testID={`pay-async-${row.id}`}
           accessibilityRole="button"
-          accessibilityLabel={`${t('copy')} · ${row.label} · ${row.value}`}
+          // Starts with what it shows, as a voice-control user reads it, then says what a press does.
+          accessibilityLabel={`${row.label} ${ltr(row.shown)}, ${t('copy')}`}
           onPress={() => onCopy(row.value ?? '')}
           style={styles.copy}
         >
