@@ -110,8 +110,9 @@ export function BankTransferCard({
           key={row.id}
           testID={`pay-async-${row.id}`}
           accessibilityRole="button"
-          // Starts with what it shows, as a voice-control user reads it, then says what a press does.
-          accessibilityLabel={`${row.label} ${ltr(row.shown)}, ${t('copy')}`}
+          // Named by what it shows, as a voice-control user reads it; the hint says a press copies it.
+          namedByContent
+          accessibilityHint={t('tapToCopy')}
           onPress={() => onCopy(row.value ?? '')}
           style={styles.copy}
         >
