@@ -33,6 +33,32 @@ test.describe('account menu', () => {
     await expect(page).toHaveURL(/\/phone$/);
   });
 
+  test('at a 390-point width a tile label wraps between words or shrinks, never inside a word', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/menu');
+    await expect(page.getByTestId('menu-profile')).toBeVisible();
+    const broken = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="menu-row-"]')).flatMap((tile) => {
+        const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
+        const found: string[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          for (const match of text.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + match[0].length);
+            const lines = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
+            if (lines.size > 1) found.push(match[0]);
+          }
+        }
+        return found;
+      }),
+    );
+    expect(broken).toEqual([]);
+  });
+
   test('a guest pressing the wallet tile signs in and lands on the wallet', async ({ page, dev }) => {
     await page.goto('/menu');
     await expect(page.getByTestId('menu-screen')).toBeVisible();

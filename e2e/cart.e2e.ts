@@ -171,4 +171,29 @@ test.describe('cart', () => {
     await expect(page.getByTestId('cart-address')).toContainText('Pick up from Dosa Corner');
     await expect(page.getByTestId('cart-tab-tip')).toHaveCount(0);
   });
+
+  test('in Arabic the delivery place line is laid out right to left with the page', async ({ page, dev }) => {
+    await signInStored(page, dev);
+    await withSavedCart(page, { type: 'delivery' });
+    await page.addInitScript(() => window.localStorage.setItem('zelvane.lang', 'ar'));
+    await page.goto('/home');
+    await expect(page.getByTestId('home-address')).toContainText('Home');
+    await page.getByTestId('cart-bar').click();
+    const address = page.getByTestId('cart-address');
+    await expect(address).toContainText('Home');
+    const line = address.getByText(/Home/).first();
+    expect(await line.evaluate((el) => el.matches(':dir(rtl)'))).toBe(true);
+    // The pin, first in the line, stands at the right end of it.
+    const pinAtRight = await line.evaluate((el) => {
+      const node = el.firstChild!;
+      const text = node.textContent!;
+      const range = document.createRange();
+      const pin = text.indexOf('\u{1F4CD}');
+      range.setStart(node, pin);
+      range.setEnd(node, pin + 2);
+      const box = el.getBoundingClientRect();
+      return box.right - range.getBoundingClientRect().right < 4;
+    });
+    expect(pinAtRight).toBe(true);
+  });
 });

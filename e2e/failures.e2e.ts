@@ -135,7 +135,7 @@ const ROWS: Row[] = [
     // The search needs a delivery place, which the home sets on the way in.
     url: '/home',
     open: async (p) => {
-      await expect(p.getByTestId('home-address')).toHaveAttribute('aria-label', /^Delivering to /);
+      await expect(p.getByTestId('home-address')).toBeVisible();
       // The home's stores and the search screen's cuisines come from the call the search makes:
       // both must have answered before the fault is set, or one of them takes it.
       await shown(p, 'store-0');

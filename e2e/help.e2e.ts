@@ -80,8 +80,8 @@ test.describe('help and support requests', () => {
     await expect(page.getByTestId('help-recent')).toContainText('No orders yet');
     await expect(page.getByTestId('help-ticket-0')).toHaveCount(0);
     await expect(page.getByTestId('help-general-account')).toBeVisible();
-    await expect(page.getByRole('link', { name: /^Call support · / })).toBeVisible();
-    await expect(page.getByRole('link', { name: /^Email support · / })).toBeVisible();
+    await expect(page.getByRole('link', { name: /^Call support\b/ })).toBeVisible();
+    await expect(page.getByRole('link', { name: /^Email support\b/ })).toBeVisible();
 
     const where = page.getByRole('button', { name: 'Where is my order?' });
     const cancel = page.getByRole('button', { name: 'Can I cancel an order?' });

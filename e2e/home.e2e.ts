@@ -13,14 +13,11 @@ const logged = async (dev: DevServer, path: string) => (await dev.requests(path)
 
 /** The store names of the rows on the page, in list order. */
 async function rowNames(page: Page): Promise<string[]> {
-  const rows = page.getByTestId(/^store-\d+$/);
+  const rows = page.getByTestId(/^store-\d+-name$/);
   const entries = await rows.evaluateAll((els) =>
-    els.map((el) => [
-      Number(el.getAttribute('data-testid')!.slice('store-'.length)),
-      el.getAttribute('aria-label') ?? '',
-    ]),
+    els.map((el) => [Number(el.getAttribute('data-testid')!.split('-')[1]), el.textContent ?? '']),
   );
-  return entries.sort(([a], [b]) => Number(a) - Number(b)).map(([, label]) => String(label).split(',')[0]);
+  return entries.sort(([a], [b]) => Number(a) - Number(b)).map(([, name]) => String(name));
 }
 
 test.describe('the marketplace home', () => {
@@ -50,6 +47,8 @@ test.describe('the marketplace home', () => {
       ]);
       expect(await rowNames(page)).toContain('Spice Route Kitchen');
       await expect(page.getByTestId('home-deal')).toBeVisible();
+      await expect(page.getByTestId('rail-top')).toHaveText('★ TOP RATED');
+      await expect(page.getByTestId('rail-quick')).toHaveText('⚡ FOOD IN 15 MINS');
       await expectAccessible(page);
 
       // Pure veg from the chip row: a store serving meat leaves the list.
@@ -60,6 +59,7 @@ test.describe('the marketplace home', () => {
       // Rating 4.0+ from the filter sheet, which counts the matches as it goes.
       await page.getByTestId('home-filter').click();
       await expect(page.getByTestId('filter-sheet')).toBeVisible();
+      await expect(page.getByTestId('filter-sheet').getByRole('heading', { name: 'CUISINES' })).toBeVisible();
       await page.getByTestId('f-rating').click();
       await expect(page.getByTestId('f-apply')).toHaveText(/^Show results \(\d+\)$/);
       await expectAccessible(page);
@@ -79,6 +79,29 @@ test.describe('the marketplace home', () => {
       await page.getByTestId('f-apply').click();
       await expect.poll(async () => (await rowNames(page))[0]).toBe('Spice Route Kitchen');
     });
+
+    test('the promo banner dots follow the strip, right to left too', async ({ page }) => {
+      for (const lang of ['en', 'ar']) {
+        await page.addInitScript((l) => window.localStorage.setItem('zelvane.lang', l), lang);
+        await page.goto('/home');
+        const strip = page.getByTestId('banner-carousel');
+        await expect(strip).toBeVisible();
+        /** The position of the wide (active) dot. */
+        const activeDot = () =>
+          strip.evaluate((el) => {
+            const dots = Array.from((el.lastElementChild as HTMLElement).children) as HTMLElement[];
+            return dots.findIndex((dot) => dot.getBoundingClientRect().width > 10);
+          });
+        await expect.poll(activeDot).toBe(0);
+        await strip.evaluate((el) => {
+          const pager = Array.from(el.querySelectorAll('div')).find(
+            (d) => d.scrollWidth > d.clientWidth + 5,
+          )!;
+          pager.scrollBy({ left: (document.documentElement.dir === 'rtl' ? -1 : 1) * pager.clientWidth });
+        });
+        await expect.poll(activeDot, lang).toBe(1);
+      }
+    });
   });
 
   test.describe('for a signed-in customer', () => {
@@ -95,6 +118,41 @@ test.describe('the marketplace home', () => {
       await dev.patchOrder(LIVE_ORDER, { status: 'accepted' });
       await dev.emit('order:update', { id: LIVE_ORDER, status: 'accepted' }, SAMPLE_PHONE);
       await expect(card).toContainText('Preparing');
+    });
+
+    test('live-order cards scroll with the list and leave no copy over the store rows', async ({
+      page,
+      dev,
+    }) => {
+      await page.context().setGeolocation(MG_ROAD);
+      await page.context().grantPermissions(['geolocation']);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signInStored(page, dev);
+      // A second live order, placed just now, as after a checkout.
+      await dev.patchOrder('o_dlv_1', { status: 'placed', placedAt: new Date().toISOString() });
+      await page.goto('/home');
+      const cards = page.getByTestId('home-live-order');
+      await expect(cards).toHaveCount(2);
+      await expect(page.getByTestId('store-1')).toBeVisible();
+      const tops = () =>
+        cards.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
+      const before = await tops();
+      // Scrolled at once, while the cards are still entering.
+      await page.mouse.move(200, 500);
+      for (let i = 0; i < 9; i++) {
+        await page.mouse.wheel(0, 100);
+        await page.waitForTimeout(50);
+      }
+      const scrolled = await page.getByTestId('home-scroll').evaluate((el) => {
+        const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find((d) => d.scrollTop > 0);
+        return scroller ? scroller.scrollTop : 0;
+      });
+      expect(scrolled).toBeGreaterThan(500);
+      // Once their entry has ended, the cards sit where the list has carried them.
+      await page.waitForTimeout(1_200);
+      const after = await tops();
+      // A point or two of the entry's own movement; a pinned copy is off by the whole scroll.
+      expect(after.map((top, i) => Math.abs(top - (before[i] - scrolled)) <= 4)).toEqual([true, true]);
     });
 
     test('rates a delivered order from the prompt', async ({ page, dev }) => {

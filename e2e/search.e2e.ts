@@ -60,6 +60,50 @@ test.describe('search', () => {
     await expect(onSearch(page).getByTestId('search-recent-masala dosa')).toBeVisible();
   });
 
+  test('a result row shows its offer with the small text in lower case, a closed store at half light', async ({
+    page,
+  }) => {
+    await openSearch(page);
+    await onSearch(page).getByTestId('search-input').pressSequentially('loaf', { delay: 60 });
+    const row = onSearch(page).getByTestId('store-0');
+    await expect(row).toContainText('Morning Loaf');
+    // Morning Loaf is closed: its offer still shows, in the offer colour, under its opening time.
+    const offer = onSearch(page).getByTestId('store-0-offer');
+    await expect(offer).toHaveText('🏷 10% OFF upto ₹50');
+    expect(await offer.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(234, 88, 12)');
+    await expect(row).not.toContainText('UPTO');
+    const coverOpacity = await row.evaluate((el) => {
+      const cover = el.firstElementChild as HTMLElement;
+      return getComputedStyle(cover).opacity;
+    });
+    expect(coverOpacity).toBe('0.5');
+    await expectAccessible(page);
+  });
+
+  test('the field shows its focus on its own border, not as a box over the magnifier', async ({ page }) => {
+    await openSearch(page);
+    const input = onSearch(page).getByTestId('search-input');
+    await expect(input).toBeFocused();
+    const look = () =>
+      input.evaluate((el) => {
+        const field = getComputedStyle(el.parentElement as HTMLElement);
+        const own = getComputedStyle(el);
+        return { outline: own.outlineWidth, border: field.borderTopWidth, colour: field.borderTopColor };
+      });
+    const focused = await look();
+    expect(focused.outline).toBe('0px');
+    expect(focused.border).toBe('2px');
+    await onSearch(page).getByTestId('search-back').focus();
+    const blurred = await look();
+    expect(blurred.border).toBe('1px');
+    expect(blurred.colour).not.toBe(focused.colour);
+    await input.focus();
+    await page.keyboard.type('dosa');
+    await expect(onSearch(page).getByTestId('store-0')).toBeVisible();
+    await expect(input).toBeFocused();
+    expect((await look()).border).toBe('2px');
+  });
+
   test('shows its failure line and clears it when the next search starts', async ({ page, dev }) => {
     await openSearch(page);
     // The popular cuisines have come, so the faults below meet the searches only.

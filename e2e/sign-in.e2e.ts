@@ -76,6 +76,37 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('welcome-get-started')).toHaveText('Comenzar');
   });
 
+  test('a bold run in a heading keeps the heading size; a long title word leaves the share button on screen', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.route('**/content/pages/terms*', (route) =>
+      route.fulfill({
+        json: {
+          title: 'Nutzungsbedingungenundallgemeinegeschäftsbedingungenfürbestellungen',
+          body: '## Your **account** here\nPlain **bold** text.',
+        },
+      }),
+    );
+    await page.goto('/legal?slug=terms');
+    const body = page.getByTestId('legal-body');
+    const size = (text: string) =>
+      body
+        .getByText(text, { exact: true })
+        .first()
+        .evaluate((el) => getComputedStyle(el).fontSize);
+    await expect(body.getByText('account', { exact: true })).toBeVisible();
+    expect(await size('account')).toBe(
+      await body
+        .getByRole('heading')
+        .first()
+        .evaluate((el) => getComputedStyle(el).fontSize),
+    );
+    expect(await size('bold')).not.toBe(await size('account'));
+    const share = await page.getByTestId('legal-share').boundingBox();
+    expect(share && share.x + share.width <= 390).toBe(true);
+  });
+
   test('the legal page draws headings, bullets and bold runs', async ({ page }) => {
     await page.goto('/legal?slug=terms');
     const body = page.getByTestId('legal-body');

@@ -101,4 +101,85 @@ test.describe('store page', () => {
     await expect(cartBar(page)).toContainText('From Spice Route Kitchen');
     await expect.poll(async () => plain(await cartBar(page).textContent())).toContain('1 item · ₹279');
   });
+
+  for (const lang of ['en', 'ar']) {
+    test(`the offer counter follows the strip and stays inside it (${lang})`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.addInitScript((l) => window.localStorage.setItem('zelvane.lang', l), lang);
+      await page.goto('/store/st_spice_route');
+      const strip = page.getByTestId('store-offers');
+      await expect(strip).toBeVisible();
+      /** The counter of the page in view, and whether it lies whole inside the strip. */
+      const shown = () =>
+        strip.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const inView = Array.from(el.querySelectorAll('div'))
+            .filter((d) => /^\d\/\d$/.test(d.textContent ?? '') && d.children.length === 0)
+            .map((d) => ({ text: d.textContent, r: d.getBoundingClientRect() }))
+            .filter(({ r }) => r.right > box.left && r.left < box.right);
+          return inView.map(({ text, r }) => `${text} ${r.left >= box.left && r.right <= box.right}`);
+        });
+      await expect.poll(shown).toEqual(['1/2 true']);
+      // A swipe to the next page, toward the end edge of the page's direction.
+      await strip.evaluate((el) => {
+        const pager = Array.from(el.querySelectorAll('div')).find((d) => d.scrollWidth > d.clientWidth + 5)!;
+        pager.scrollBy({ left: (document.documentElement.dir === 'rtl' ? -1 : 1) * pager.clientWidth });
+      });
+      await expect.poll(shown).toEqual(['2/2 true']);
+    });
+  }
+
+  test('reviews show only tags with a text, and "See all" points along the page (ar)', async ({ page }) => {
+    await page.route('**/stores/st_spice_route/reviews', async (route) => {
+      const answer = await route.fetch();
+      const reviews = (await answer.json()) as { tags: string[] }[];
+      reviews[0].tags = ['too_spicy', ...reviews[0].tags];
+      await route.fulfill({ response: answer, json: reviews });
+    });
+    await page.addInitScript(() => window.localStorage.setItem('zelvane.lang', 'ar'));
+    await page.goto('/store/st_spice_route');
+    const reviews = page.getByTestId('store-reviews');
+    await expect(page.getByTestId('store-review-0')).toBeVisible();
+    await expect(reviews).not.toContainText('too_spicy');
+    // Right to left, the chevron after "See all" points left, like every forward chevron of the page.
+    await expect(page.getByTestId('store-reviews-all')).toHaveText(/\u2039$/);
+    await page.getByTestId('store-reviews-all').click();
+    await expect(page.getByText('too_spicy')).toHaveCount(0);
+  });
+
+  test('in Arabic a distance keeps its unit after its figure', async ({ page }) => {
+    // The sample stores lie farther than a kilometre; this one is answered as 720 m away.
+    await page.route(
+      (url) => url.pathname.endsWith('/stores/st_spice_route'),
+      async (route) => {
+        const answer = await route.fetch();
+        const page = (await answer.json()) as { store: Record<string, unknown> };
+        await route.fulfill({
+          response: answer,
+          json: { ...page, store: { ...page.store, distanceM: 720 } },
+        });
+      },
+    );
+    await page.addInitScript(() => window.localStorage.setItem('zelvane.lang', 'ar'));
+    await page.goto('/store/st_spice_route');
+    const facts = page
+      .getByTestId('store-screen')
+      .getByText(/\d m\b/)
+      .first();
+    await expect(facts).toBeVisible();
+    // The figure is drawn left of its unit, as "720 m" reads, not "m 720".
+    const order = await facts.evaluate((el) => {
+      const node = Array.from(el.childNodes).find((n) => /\d m\b/.test(n.textContent ?? ''))!;
+      const text = node.textContent!;
+      const at = text.search(/\d+ m\b/);
+      const box = (from: number) => {
+        const range = document.createRange();
+        range.setStart(node, from);
+        range.setEnd(node, from + 1);
+        return range.getBoundingClientRect().left;
+      };
+      return box(at) < box(text.indexOf('m', at));
+    });
+    expect(order).toBe(true);
+  });
 });

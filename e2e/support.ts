@@ -152,11 +152,17 @@ const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
 const REPORTED_ONLY = 'color-contrast';
 
 /**
+ * Checks run although the engine leaves them out by default on some of its versions: a control's
+ * spoken name must hold its visible text, which is what a voice-control user says to press it.
+ */
+const ALWAYS_RUN = { 'label-content-name-mismatch': { enabled: true } };
+
+/**
  * Runs the accessibility engine over the screen on the page: no serious or critical finding may be
  * left. Contrast findings are attached to the test's report instead of failing it.
  */
 export async function expectAccessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page }).options({ rules: ALWAYS_RUN }).analyze();
   const screen = new URL(page.url()).pathname;
   const contrast = violations.filter((v) => v.id === REPORTED_ONLY);
   if (contrast.length > 0) {

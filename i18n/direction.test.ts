@@ -1,5 +1,5 @@
 import * as direction from './direction';
-import { directionValues, insetEnd, insetStart, LRM, ltr, RLM } from './direction';
+import { directionValues, insetEnd, insetStart, LRM, ltr, pageInView, RLM } from './direction';
 import { startDirection } from './layout.web';
 
 describe('directionValues', () => {
@@ -45,6 +45,18 @@ it.each([
 it('gives insets from the start and the end edge', () => {
   expect(insetStart(8)).toEqual({ start: 8 });
   expect(insetEnd(12)).toEqual({ end: 12 });
+});
+
+it.each([
+  // offset, page width, pages, page in view
+  [0, 300, 3, 0],
+  [290, 300, 3, 1],
+  [-290, 300, 3, 1],
+  [-9000, 300, 3, 2],
+  [140, 0, 3, 0],
+  [Number.NaN, 300, 3, 0],
+])('offset %p of pages %p wide, %p pages: page %p in view', (offset, width, count, page) => {
+  expect(pageInView(offset, width, count)).toBe(page);
 });
 
 describe('browser start direction', () => {

@@ -69,3 +69,12 @@ export function insetStart(n: number): { start: number } {
 export function insetEnd(n: number): { end: number } {
   return { end: n };
 }
+
+/**
+ * The page of a sideways pager in view, counted from the start edge. Right to left, a web scroll
+ * offset runs from 0 down to minus the width, so only its size counts.
+ */
+export function pageInView(offsetX: number, pageWidth: number, count: number): number {
+  if (!(pageWidth > 0) || count <= 0 || !Number.isFinite(offsetX)) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(Math.abs(offsetX) / pageWidth)));
+}

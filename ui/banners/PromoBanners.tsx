@@ -11,14 +11,15 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
-  type ViewToken,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { openPath } from '@/core/navigation/goHome';
 import { navigateOnce } from '@/core/navigation/navigateOnce';
 import { classifyBannerLink } from '@/core/stores/bannerLink';
 import { usePromoBanners, type Banner } from '@/core/stores/banners';
-import { insetEnd } from '@/i18n/direction';
+import { insetEnd, pageInView } from '@/i18n/direction';
 import { PressScale } from '@/ui/primitives/PressScale';
 import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
 import { fixedColors, fontScale, radius, shadow, size, space } from '@/ui/theme/tokens';
@@ -31,7 +32,6 @@ const DISMISS_LOOK = {
   dark: { ground: 'rgba(15,23,42,0.6)', cross: '#f1f5f9' },
   light: { ground: 'rgba(255,255,255,0.85)', cross: '#0f172a' },
 };
-const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 
 /** Hidden from screen readers: the card's label already names what the picture shows. */
 const DECORATIVE = {
@@ -57,11 +57,9 @@ export function BannerStrip({ banners, onOpen, onDismiss }: BannerStripProps) {
   // Pictures that failed stay on the gradient for as long as the strip lives.
   const [broken, setBroken] = useState<ReadonlySet<string>>(new Set());
 
-  // The list requires one handler for its whole life.
-  const onViewable = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems.find((item) => item.index !== null);
-    if (first?.index != null) setActive(first.index);
-  }, []);
+  // Read from the offset rather than the list's viewable items, which miss right-to-left pages on the web.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setActive(pageInView(e.nativeEvent.contentOffset.x, width, banners.length));
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const measured = Math.round(e.nativeEvent.layout.width);
@@ -141,8 +139,8 @@ export function BannerStrip({ banners, onOpen, onDismiss }: BannerStripProps) {
         snapToInterval={width}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        onViewableItemsChanged={onViewable}
-        viewabilityConfig={VIEWABILITY}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
       />
       {banners.length > 1 ? (

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import {
   Easing,
   FadeIn,
@@ -34,6 +35,10 @@ export function enterDelay(index = 0): number {
 
 // The builders keep the default ReduceMotion.System, so under reduce motion a view takes its final state at once.
 export function enter(index = 0) {
+  // On the web a tuned entry runs as a custom keyframe, and at its end the element is pinned at the
+  // page position it had then: inside a list scrolled meanwhile it is left drawn over other rows.
+  // The stock fade-in-down has no such step.
+  if (Platform.OS === 'web') return FadeInDown.duration(480).delay(enterDelay(index));
   return FadeInDown.springify()
     .duration(480)
     .dampingRatio(0.85)

@@ -16,14 +16,21 @@ const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 export type PressScaleStyle = StyleProp<ViewStyle> | ((state: { pressed: boolean }) => StyleProp<ViewStyle>);
 
-export type PressScaleProps = Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel'> & {
-  /** What a screen reader says; every pressable needs one. */
-  accessibilityLabel: string;
-  children?: ReactNode;
-  style?: PressScaleStyle;
-  scaleTo?: number;
-  haptic?: HapticName;
-};
+/**
+ * What a screen reader says; every pressable needs one. A control that shows its words is named by
+ * them (`namedByContent`), its glyphs hidden as decorative, so the spoken name is what is seen.
+ */
+type PressScaleName =
+  | { accessibilityLabel: string; namedByContent?: never }
+  | { namedByContent: true; accessibilityLabel?: never };
+
+export type PressScaleProps = Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel'> &
+  PressScaleName & {
+    children?: ReactNode;
+    style?: PressScaleStyle;
+    scaleTo?: number;
+    haptic?: HapticName;
+  };
 
 export function PressScale({
   scaleTo = 0.97,
@@ -35,6 +42,7 @@ export function PressScale({
   style,
   children,
   accessibilityRole,
+  namedByContent: _namedByContent,
   ...rest
 }: PressScaleProps) {
   const scale = useSharedValue(1);

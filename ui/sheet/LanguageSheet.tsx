@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { setLanguage, type LanguageInfo } from '@/i18n';
 import { PressScale } from '@/ui/primitives/PressScale';
+import { decorative } from '@/ui/primitives/decorative';
 import { T } from '@/ui/primitives/T';
 import { useToast } from '@/ui/toast/ToastProvider';
 import { useAppFont } from '@/ui/theme/ThemeProvider';
@@ -71,7 +72,7 @@ export function LanguageSheet({ visible, onClose, rows, current, colors, idPrefi
             key={row.code}
             testID={`${idPrefix}${row.code}`}
             accessibilityRole="button"
-            accessibilityLabel={`${row.native} · ${row.label}`}
+            namedByContent
             accessibilityState={{ selected }}
             haptic="select"
             onPress={() => choose(row.code)}
@@ -83,7 +84,11 @@ export function LanguageSheet({ visible, onClose, rows, current, colors, idPrefi
               </T>
               <T style={[styles.label, { color: colors.muted, fontFamily: fonts.body }]}>{row.label}</T>
             </View>
-            {selected && <T style={[styles.tick, { color: colors.tick }]}>✓</T>}
+            {selected && (
+              <T style={[styles.tick, { color: colors.tick }]} {...decorative}>
+                ✓
+              </T>
+            )}
           </PressScale>
         );
       })}

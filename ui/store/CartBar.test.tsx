@@ -10,9 +10,9 @@ import { CartBar, CartBarView } from './CartBar';
 
 describe('the bar as drawn', () => {
   it.each([
-    [3, 27050, 'View cart: 3 items, ₹270.50', '3 items · ₹270.50'],
-    [1, 12000, 'View cart: 1 item, ₹120', '1 item · ₹120'],
-  ])('names %i item(s) and the total', (count, totalMinor, label, line) => {
+    [3, 27050, '3 items · ₹270.50'],
+    [1, 12000, '1 item · ₹120'],
+  ])('shows %i item(s) and the total, and is named by them', (count, totalMinor, line) => {
     const onPress = jest.fn();
     renderWithProviders(
       <CartBarView
@@ -23,7 +23,7 @@ describe('the bar as drawn', () => {
         onPress={onPress}
       />,
     );
-    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    expect(screen.getByTestId('cart-bar').props.accessibilityLabel).toBeUndefined();
     expect(screen.getByText(line)).toBeOnTheScreen();
     expect(screen.getByText('From Spice Route')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('cart-bar'));
@@ -64,7 +64,7 @@ describe('the bar on a screen', () => {
       useCart.getState().add(store, line('dosa', 12000), 2);
       useCart.getState().add(store, line('chai', 3050));
     });
-    expect(screen.getByRole('button', { name: 'View cart: 3 items, ₹270.50' })).toBeOnTheScreen();
+    expect(screen.getByText('3 items · ₹270.50')).toBeOnTheScreen();
     expect(screen.getByText('From Spice Route')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('cart-bar'));
     expect(app.getPathname()).toBe('/cart');

@@ -8,6 +8,7 @@ import { formatPrice } from '@/core/money';
 import { navigateOnce } from '@/core/navigation/navigateOnce';
 import { forwardChevron } from '@/i18n/direction';
 import { PressScale } from '@/ui/primitives/PressScale';
+import { decorative } from '@/ui/primitives/decorative';
 import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
 import { fontScale, radius, shadow, size, space } from '@/ui/theme/tokens';
 
@@ -68,7 +69,7 @@ export function CartBarView({
     <PressScale
       testID="cart-bar"
       accessibilityRole="button"
-      accessibilityLabel={`${t('viewCart')}: ${items}, ${price}`}
+      namedByContent
       haptic="select"
       onPress={onPress}
       style={[styles.bar, { backgroundColor: colors.brand, bottom: insets.bottom + space.sm + bottomOffset }]}
@@ -93,7 +94,8 @@ export function CartBarView({
         maxFontSizeMultiplier={fontScale.control}
         style={[onBrand, { fontFamily: fonts.bodySemibold, fontSize: size.md }]}
       >
-        {t('viewCart')} {forwardChevron}
+        {`${t('viewCart')} `}
+        <Text {...decorative}>{forwardChevron}</Text>
       </Text>
     </PressScale>
   );

@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { decorative } from '@/ui/primitives/decorative';
+
 import { coverArt } from './cover';
 
 export type CoverArtProps = {
@@ -22,7 +24,7 @@ export function CoverArt({ name, kind, cuisines, size = 64, style }: CoverArtPro
       end={{ x: 1, y: 1 }}
       style={[styles.fill, style]}
     >
-      <Text allowFontScaling={false} style={{ fontSize: size, lineHeight: size * 1.25 }}>
+      <Text allowFontScaling={false} style={{ fontSize: size, lineHeight: size * 1.25 }} {...decorative}>
         {art.emoji}
       </Text>
     </LinearGradient>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { etaRange, hasRating, ratingCountLabel, ratingText } from '@/core/stores/labels';
 import { opensLabel } from '@/core/stores/opening';
+import { decorative } from '@/ui/primitives/decorative';
 import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
 import { fixedColors, fontScale, size } from '@/ui/theme/tokens';
 
@@ -32,7 +33,7 @@ export function RatingLine({ store, compact = false }: { store: ListedStore; com
   const { rated, text } = storeFacts(t, store, compact);
   return (
     <View style={styles.row}>
-      <View style={[styles.badge, { backgroundColor: rated ? RATED : NEW }]}>
+      <View style={[styles.badge, { backgroundColor: rated ? RATED : NEW }]} {...decorative}>
         <Text allowFontScaling={false} style={styles.star}>
           ★
         </Text>

@@ -43,9 +43,12 @@ export function StoreCard({ store, onPress, index = 0 }: StoreCardProps) {
   const { distanceUnit } = useMarket();
 
   const closed = !store.openNow;
+  // An open store without an arrival estimate shows no time rather than "0 min".
   const badge = closed
     ? opensLabel(t, store.opensInMinutes, store.acceptingOrders)
-    : t('minutesShort', { count: store.etaMinutes ?? 0 });
+    : store.etaMinutes === null || store.etaMinutes === undefined
+      ? ''
+      : t('minutesShort', { count: store.etaMinutes });
   const cuisines = store.cuisines ?? [];
   const details = [
     cuisines.slice(0, 3).join(', '),
@@ -59,9 +62,9 @@ export function StoreCard({ store, onPress, index = 0 }: StoreCardProps) {
 
   return (
     <PressScale
+      namedByContent
       testID={`store-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`${store.name}, ${badge}`}
       scaleTo={0.98}
       onPress={onPress}
       style={[styles.card, { backgroundColor: colors.surface }]}
@@ -72,19 +75,21 @@ export function StoreCard({ store, onPress, index = 0 }: StoreCardProps) {
         ) : (
           <CoverArt name={store.name} kind={store.kind} cuisines={cuisines} size={64} style={dim} />
         )}
-        <View style={[styles.badge, { backgroundColor: closed ? CLOSED_BADGE : colors.surface }]}>
-          <Text
-            numberOfLines={1}
-            maxFontSizeMultiplier={fontScale.control}
-            style={{
-              fontFamily: fonts.bodySemibold,
-              fontSize: size.sm,
-              color: closed ? fixedColors.white : colors.ink,
-            }}
-          >
-            {badge}
-          </Text>
-        </View>
+        {badge ? (
+          <View style={[styles.badge, { backgroundColor: closed ? CLOSED_BADGE : colors.surface }]}>
+            <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={fontScale.control}
+              style={{
+                fontFamily: fonts.bodySemibold,
+                fontSize: size.sm,
+                color: closed ? fixedColors.white : colors.ink,
+              }}
+            >
+              {badge}
+            </Text>
+          </View>
+        ) : null}
         {store.pureVeg ? (
           <View style={styles.veg}>
             <Pill label={t('pureVeg')} fg={fixedColors.white} bg={PURE_VEG_GREEN} />

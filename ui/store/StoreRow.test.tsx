@@ -48,12 +48,13 @@ beforeEach(() => {
 });
 
 describe('StoreRow', () => {
-  it('names an open store with its time and offer, and shows its rating, cuisines and facts', () => {
+  it('is named by what it shows: an open store with its rating, time, cuisines, facts and offer', () => {
     const onPress = jest.fn();
     show(<StoreRow store={store} offer={offer} onPress={onPress} index={3} />);
-    const row = screen.getByRole('button', { name: 'Spice Route, 25-30 mins, 10% OFF' });
-    expect(row.props.testID).toBe('store-3');
+    const row = screen.getByTestId('store-3');
+    expect(row.props.accessibilityLabel).toBeUndefined();
     for (const text of [
+      'Spice Route',
       '4.4 (1.2K+) • 25-30 mins',
       'North Indian, Mughlai, Biryani',
       'Bengaluru • 1.5 km • Halal',
@@ -66,22 +67,20 @@ describe('StoreRow', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a closed store with its opening time, no offer band, yet names the offer', () => {
+  it('shows a closed store with its opening time and no offer band', () => {
     const closed = { ...store, openNow: false, opensInMinutes: 45, acceptingOrders: true };
     show(<StoreRow store={closed} offer={{ ...offer, firstOrderOnly: false }} onPress={jest.fn()} />);
-    expect(screen.getByRole('button', { name: 'Spice Route, Opens in 45 min, 10% OFF' })).toBeOnTheScreen();
     expect(screen.getByText('4.4 (1.2K+) • Opens in 45 min')).toBeOnTheScreen();
     expect(screen.queryByText('10% OFF')).toBeNull();
   });
 
-  it.each<[string, Partial<ListedStore>, string, string]>([
-    ['a new store', { ratingCount: 0, ratingAvg: 0 }, 'New • 25-30 mins', 'Spice Route, 25-30 mins'],
-    ['no time and no average', { etaMinutes: null, ratingAvg: null }, 'New', 'Spice Route'],
-    ['an unreadable time', { etaMinutes: Number.NaN }, '4.4 (1.2K+)', 'Spice Route'],
-  ])('never shows "NaN": %s', (_case, fields, line, label) => {
+  it.each<[string, Partial<ListedStore>, string]>([
+    ['a new store', { ratingCount: 0, ratingAvg: 0 }, 'New • 25-30 mins'],
+    ['no time and no average', { etaMinutes: null, ratingAvg: null }, 'New'],
+    ['an unreadable time', { etaMinutes: Number.NaN }, '4.4 (1.2K+)'],
+  ])('never shows "NaN": %s', (_case, fields, line) => {
     show(<StoreRow store={{ ...store, ...fields }} onPress={jest.fn()} />);
     expect(screen.getByText(line)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
@@ -97,10 +96,11 @@ describe('StoreRow', () => {
 });
 
 describe('TopPickCard', () => {
-  it('shows the compact rating and two cuisines, and names the store with its time and offer', () => {
+  it('shows the name, the compact rating and two cuisines, and is named by them', () => {
     show(<TopPickCard store={store} offer={offer} onPress={jest.fn()} index={1} />);
-    const card = screen.getByRole('button', { name: 'Spice Route, 25-30 mins, 10% OFF' });
-    expect(card.props.testID).toBe('pick-1');
+    const card = screen.getByTestId('pick-1');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(within(card).getByText('Spice Route')).toBeOnTheScreen();
     expect(within(card).getByText('4.4 • 25-30 mins')).toBeOnTheScreen();
     expect(within(card).getByText('North Indian, Mughlai')).toBeOnTheScreen();
   });

@@ -1,12 +1,8 @@
-import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatAway } from '@/core/formats/geo';
 import { useMarket } from '@/core/market';
-import { etaRange } from '@/core/stores/labels';
-import { offerLines } from '@/core/stores/offers';
-import { opensLabel } from '@/core/stores/opening';
 import { PressScale } from '@/ui/primitives/PressScale';
 import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
 import { fontScale, size, space } from '@/ui/theme/tokens';
@@ -29,18 +25,6 @@ export type StoreRowProps = {
   index?: number;
 };
 
-/** The label a screen reader gives a store of a list: name, when it delivers or opens, its offer. */
-export function storeLabel(t: TFunction, store: ListedStore, offer: ListedOffer, closedToo: boolean): string {
-  const closed = closedToo && !store.openNow;
-  return [
-    store.name,
-    closed ? opensLabel(t, store.opensInMinutes, store.acceptingOrders) : etaRange(t, store.etaMinutes),
-    offer ? offerLines(t, offer, store.currency).big : '',
-  ]
-    .filter((part) => part !== '')
-    .join(', ');
-}
-
 /** The wide row of the home's store list. */
 export function StoreRow({ store, offer, onPress, index = 0 }: StoreRowProps) {
   const { t } = useTranslation();
@@ -56,9 +40,9 @@ export function StoreRow({ store, offer, onPress, index = 0 }: StoreRowProps) {
   return (
     <View>
       <PressScale
+        namedByContent
         testID={`store-${index}`}
         accessibilityRole="button"
-        accessibilityLabel={storeLabel(t, store, offer, true)}
         scaleTo={0.98}
         onPress={onPress}
         style={styles.row}
@@ -66,6 +50,7 @@ export function StoreRow({ store, offer, onPress, index = 0 }: StoreRowProps) {
         <OfferPhoto store={store} offer={offer} width={PHOTO_WIDTH} height={PHOTO_HEIGHT} />
         <View style={[styles.column, store.openNow ? null : styles.dim]}>
           <Text
+            testID={`store-${index}-name`}
             numberOfLines={1}
             maxFontSizeMultiplier={fontScale.text}
             style={{ fontFamily: fonts.heading, fontSize: size.lg, color: colors.ink }}

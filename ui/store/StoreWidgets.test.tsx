@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/renderUi';
@@ -42,19 +42,28 @@ describe('StoreCard', () => {
     ratingCount: 10,
   };
 
-  it.each<[string, StoreCardStore, string, string]>([
-    ['an open store', open, 'Spice Route, 25 min', 'North Indian, Mughlai, Biryani · 1.5 km'],
+  it.each<[string, StoreCardStore, string | null, string]>([
+    ['an open store', open, '25 min', 'North Indian, Mughlai, Biryani · 1.5 km'],
     [
       'a closed halal store without cuisines or distance',
       { ...open, openNow: false, acceptingOrders: false, cuisines: [], distanceM: null, halal: true },
-      'Spice Route, Not taking orders right now',
+      'Not taking orders right now',
       'Halal',
     ],
-  ])('names %s with its badge and joins only the details it has', (_case, store, label, details) => {
+    [
+      'an open store without an arrival estimate',
+      { ...open, etaMinutes: null },
+      null,
+      'North Indian, Mughlai, Biryani · 1.5 km',
+    ],
+  ])('shows %s with its badge and joins only the details it has', (_case, store, badge, details) => {
     const onPress = jest.fn();
     renderWithProviders(<StoreCard store={store} onPress={onPress} index={2} />);
-    const card = screen.getByRole('button', { name: label });
-    expect(card.props.testID).toBe('store-2');
+    const card = screen.getByTestId('store-2');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(within(card).getByText('Spice Route')).toBeOnTheScreen();
+    if (badge) expect(within(card).getByText(badge)).toBeOnTheScreen();
+    expect(within(card).queryByText(/\bmin\b/) !== null).toBe(badge === '25 min');
     expect(screen.getByText(details)).toBeOnTheScreen();
     fireEvent.press(card);
     expect(onPress).toHaveBeenCalledTimes(1);

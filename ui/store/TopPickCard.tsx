@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PressScale } from '@/ui/primitives/PressScale';
@@ -9,7 +8,6 @@ import { FavHeart } from './FavHeart';
 import type { ListedOffer, ListedStore } from './listedStore';
 import { OfferPhoto, PHOTO_INSET } from './OfferPhoto';
 import { RatingLine } from './RatingLine';
-import { storeLabel } from './StoreRow';
 
 const WIDTH = 128;
 const HEART = 30;
@@ -25,7 +23,6 @@ export type TopPickCardProps = {
 
 /** The square card of the home's top-picks rail, which holds open stores only. */
 export function TopPickCard({ store, offer, onPress, index = 0 }: TopPickCardProps) {
-  const { t } = useTranslation();
   const { colors } = useTheme();
   const fonts = useAppFont();
   const cuisines = (store.cuisines ?? []).slice(0, 2).join(', ');
@@ -33,9 +30,9 @@ export function TopPickCard({ store, offer, onPress, index = 0 }: TopPickCardPro
   return (
     <View style={styles.card}>
       <PressScale
+        namedByContent
         testID={`pick-${index}`}
         accessibilityRole="button"
-        accessibilityLabel={storeLabel(t, store, offer, false)}
         scaleTo={0.97}
         onPress={onPress}
         style={styles.press}

@@ -21,5 +21,5 @@ export { StoreCard, type StoreCardProps, type StoreCardStore } from './StoreCard
 export { CUISINE_PICTURES, KIND_IMAGE, cuisineCircles, cuisineImage, type CuisineCircle } from './cuisines';
 export { FavHeart, HeartButton, type FavHeartProps, type HeartButtonProps } from './FavHeart';
 export type { ListedOffer, ListedStore } from './listedStore';
-export { StoreRow, storeLabel, type StoreRowProps } from './StoreRow';
+export { StoreRow, type StoreRowProps } from './StoreRow';
 export { TopPickCard, type TopPickCardProps } from './TopPickCard';

@@ -149,8 +149,8 @@ describe('what the help screen shows', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     start('/help', { supportPhone: '+91 80 4123 4567', supportEmail: 'help@saffron.example?cc=x@y.example' });
     await settle();
-    fireEvent.press(screen.getByRole('link', { name: /^Call support · / }));
-    fireEvent.press(screen.getByRole('link', { name: /^Email support · / }));
+    fireEvent.press(screen.getByText('Call support'));
+    fireEvent.press(screen.getByText('Email support'));
     fireEvent.press(screen.getByRole('link', { name: 'grievance@zelvane.example' }));
     expect(open.mock.calls.map(([url]) => url)).toEqual([
       'tel:+918041234567',
@@ -166,8 +166,8 @@ describe('what the help screen shows', () => {
   ])('a market with %s support contact shows those rows', async (_name, branding, rows) => {
     start('/help', branding);
     await settle();
-    const shown = screen.queryAllByRole('link', { name: /support · / });
-    expect(shown.map((row) => row.props.accessibilityLabel.split(' · ')[0])).toEqual(rows);
+    const shown = ['Call support', 'Email support'].filter((text) => screen.queryByText(text) !== null);
+    expect(shown).toEqual(rows);
     if (rows.length === 0) expect(screen.queryByText('CONTACT US')).toBeNull();
   });
 

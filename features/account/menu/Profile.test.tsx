@@ -3,7 +3,7 @@ import { installFakeNetwork } from '@/test-utils/fakeNetwork';
 const net = installFakeNetwork();
 
 /* eslint-disable import/first */
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Image, Text } from 'react-native';
 
 import { useAuth } from '@/core/auth';
@@ -53,11 +53,16 @@ describe('the account menu', () => {
     },
   );
 
-  it('names the value a row shows in its label', async () => {
+  it('names each row by what it shows, the value it holds included', async () => {
     useAuth.setState({ user: customer, ready: true });
     start();
-    expect(await screen.findByRole('button', { name: 'Wallet, ₹250' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Language, English' })).toBeOnTheScreen();
+    const wallet = await screen.findByTestId('menu-row-wallet');
+    expect(await within(wallet).findByText('₹250')).toBeOnTheScreen();
+    const language = screen.getByTestId('menu-row-language');
+    expect(within(language).getByText('English')).toBeOnTheScreen();
+    for (const row of [wallet, language, screen.getByTestId('menu-profile')]) {
+      expect(row.props.accessibilityLabel).toBeUndefined();
+    }
   });
 
   it('asks for the picture afresh on every opening and for every new address, so no image cache answers', async () => {

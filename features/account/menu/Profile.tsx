@@ -11,13 +11,15 @@ import { useMarket, useMarketLanguages } from '@/core/market';
 import { formatPrice } from '@/core/money';
 import { LanguageSheet, themedSheetColors } from '@/ui/sheet/LanguageSheet';
 import { forwardChevron, ltr } from '@/i18n/direction';
-import { PressScale, Screen, T, radius, size, space, useAppFont, useTheme } from '@/ui';
+import { PressScale, Screen, T, decorative, radius, size, space, useAppFont, useTheme } from '@/ui';
 import { shownPicture } from '@/features/account/profile/picture';
 
 import { badgeLetter, menuEntries, type MenuEntry } from './menuEntries';
+import { fitFontSize } from './tileFont';
 import { useWalletBalance } from './api';
 
 const AVATAR = 56;
+const TILE_FONT_MIN = 8;
 
 /** The account menu: profile card, quick tiles, preferences, sign-in or log-out, and the version. */
 export function Profile() {
@@ -38,11 +40,10 @@ export function Profile() {
   const { rows: languages, current, shown } = useMarketLanguages();
   const languageName = shown?.native;
   const balanceText = balance ? formatPrice(balance.balanceMinor, balance.currency) : '';
-  // A row's spoken name carries the value it shows, so what is heard matches what is seen.
-  const labelOf = (entry: MenuEntry) => {
-    const value = entry.key === 'wallet' ? balanceText : entry.key === 'language' ? languageName : '';
-    return value ? `${t(entry.text)}, ${value}` : t(entry.text);
-  };
+  const [tileWidth, setTileWidth] = useState(0);
+  const tileFont = Math.min(
+    ...tiles.map((tile) => fitFontSize(t(tile.text), tileWidth, size.sm, TILE_FONT_MIN)),
+  );
 
   // One press, one screen: a quick second tap would land on the screen the first one opened.
   const run = (entry: MenuEntry) =>
@@ -76,9 +77,9 @@ export function Profile() {
 
       <ScrollView contentContainerStyle={styles.body}>
         <PressScale
+          namedByContent
           testID="menu-profile"
           accessibilityRole="button"
-          accessibilityLabel={t('editProfile')}
           haptic="select"
           onPress={() =>
             navigateOnce(() => (user ? router.push('/(app)/profile') : askSignIn(router, '/menu')))
@@ -93,7 +94,10 @@ export function Profile() {
               accessibilityIgnoresInvertColors
             />
           ) : (
-            <View style={[styles.avatar, styles.badge, { backgroundColor: colors.brandSoft }]}>
+            <View
+              style={[styles.avatar, styles.badge, { backgroundColor: colors.brandSoft }]}
+              {...decorative}
+            >
               <T style={{ color: colors.brandDark, fontFamily: fonts.heading, fontSize: size.xl }}>
                 {user ? badgeLetter(user.name) : '☺'}
               </T>
@@ -105,7 +109,8 @@ export function Profile() {
             </T>
             {user?.phone ? <T variant="muted">{ltr(user.phone)}</T> : null}
             <T style={{ color: colors.brand, fontFamily: fonts.bodySemibold, fontSize: size.sm }}>
-              {`${user ? t('editProfile') : t('signIn')} ›`}
+              {`${user ? t('editProfile') : t('signIn')} `}
+              <T {...decorative}>›</T>
             </T>
           </View>
         </PressScale>
@@ -113,18 +118,21 @@ export function Profile() {
         <View style={styles.tiles}>
           {tiles.map((tile) => (
             <PressScale
+              namedByContent
               key={tile.key}
               testID={`menu-row-${tile.key}`}
               accessibilityRole="button"
-              accessibilityLabel={labelOf(tile)}
               haptic="select"
               onPress={() => run(tile)}
               style={[styles.tile, { backgroundColor: colors.surface, borderColor: colors.line }]}
             >
-              <T style={styles.glyph}>{tile.glyph}</T>
+              <T style={styles.glyph} {...decorative}>
+                {tile.glyph}
+              </T>
               <T
                 numberOfLines={2}
-                style={[styles.tileText, { color: colors.ink, fontFamily: fonts.bodySemibold }]}
+                onLayout={(e) => setTileWidth(e.nativeEvent.layout.width)}
+                style={[{ fontSize: tileFont, color: colors.ink, fontFamily: fonts.bodySemibold }]}
               >
                 {t(tile.text)}
               </T>
@@ -146,10 +154,10 @@ export function Profile() {
         <View style={[styles.list, { backgroundColor: colors.surface, borderColor: colors.line }]}>
           {rows.map((row, i) => (
             <PressScale
+              namedByContent
               key={row.key}
               testID={`menu-row-${row.key}`}
               accessibilityRole="button"
-              accessibilityLabel={labelOf(row)}
               haptic="select"
               onPress={() => run(row)}
               style={[
@@ -157,14 +165,16 @@ export function Profile() {
                 i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
               ]}
             >
-              <View style={[styles.square, { backgroundColor: colors.surface2 }]}>
+              <View style={[styles.square, { backgroundColor: colors.surface2 }]} {...decorative}>
                 <T>{row.glyph}</T>
               </View>
               <T variant="heading" style={styles.grow}>
                 {t(row.text)}
               </T>
               {row.key === 'language' ? <T variant="muted">{languageName}</T> : null}
-              <T style={{ color: colors.ink400, fontSize: size.lg }}>{forwardChevron}</T>
+              <T style={{ color: colors.ink400, fontSize: size.lg }} {...decorative}>
+                {forwardChevron}
+              </T>
             </PressScale>
           ))}
         </View>
@@ -251,7 +261,6 @@ const styles = StyleSheet.create({
     minHeight: 96,
   },
   glyph: { fontSize: size.xl },
-  tileText: { fontSize: size.sm },
   section: { marginTop: space.md },
   list: { borderRadius: radius.lg, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.md },

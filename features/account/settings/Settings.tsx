@@ -67,20 +67,24 @@ export function Settings() {
       <ScrollView contentContainerStyle={styles.body}>
         {section('language')}
         <PressScale
+          namedByContent
           testID="settings-language"
           accessibilityRole="button"
-          // The spoken name carries the language shown, so what is heard matches what is seen.
-          accessibilityLabel={shown ? `${t('language')}, ${shown.native}` : t('language')}
+          // Named by what it shows (the word and the language), so a voice command of it finds it.
           haptic="select"
           onPress={() => navigateOnce(() => setSheetOpen(true))}
           style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.line }]}
         >
-          <T style={styles.icon}>🌐</T>
+          <T style={styles.icon} aria-hidden importantForAccessibility="no">
+            🌐
+          </T>
           <T variant="heading" style={styles.grow}>
             {t('language')}
           </T>
           <T variant="muted">{shown?.native}</T>
-          <T style={[styles.chevron, { color: colors.ink400 }]}>{forwardChevron}</T>
+          <T style={[styles.chevron, { color: colors.ink400 }]} aria-hidden importantForAccessibility="no">
+            {forwardChevron}
+          </T>
         </PressScale>
 
         {section('appearance')}
@@ -150,10 +154,9 @@ export function Settings() {
 
         {section('account')}
         <PressScale
+          namedByContent
           testID="settings-delete-account"
           accessibilityRole="button"
-          accessibilityLabel={t('deleteAccount')}
-          accessibilityHint={t('deleteAccountHint')}
           haptic="select"
           onPress={() => navigateOnce(() => router.push('/(app)/delete-account'))}
           style={({ pressed }) => [
@@ -161,14 +164,18 @@ export function Settings() {
             { backgroundColor: pressed ? colors.dangerBg : colors.surface, borderColor: colors.dangerBg },
           ]}
         >
-          <T style={styles.icon}>🗑️</T>
+          <T style={styles.icon} aria-hidden importantForAccessibility="no">
+            🗑️
+          </T>
           <View style={styles.grow}>
             <T variant="heading" color={colors.dangerFg}>
               {t('deleteAccount')}
             </T>
             <T variant="muted">{t('deleteAccountHint')}</T>
           </View>
-          <T style={[styles.chevron, { color: colors.ink400 }]}>{forwardChevron}</T>
+          <T style={[styles.chevron, { color: colors.ink400 }]} aria-hidden importantForAccessibility="no">
+            {forwardChevron}
+          </T>
         </PressScale>
 
         <T variant="muted" style={styles.footer}>

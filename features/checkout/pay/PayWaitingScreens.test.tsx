@@ -124,7 +124,7 @@ describe('the asynchronous rail screen', () => {
     expect(screen.getByTestId('pay-async-bank')).toHaveTextContent(/Send exactly .*MX\$1,250\.00/);
     expect(screen.getByText('Waiting for your transfer')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('Copy · CLABE · 646180157000000004'));
+    fireEvent.press(screen.getByTestId('pay-async-clabe'));
     await act(async () => {});
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('646180157000000004');
     expect(screen.getByText('Copied')).toBeOnTheScreen();

@@ -48,10 +48,10 @@ const settle = () =>
 /** The rows' store names in list order (the list may draw recycled rows in another order). */
 const shownIds = () =>
   screen
-    .queryAllByTestId(/^favourite-\d+$/)
-    .map((el) => [Number(String(el.props.testID).slice('favourite-'.length)), el.props.accessibilityLabel])
+    .queryAllByTestId(/^favourite-\d+-name$/)
+    .map((el) => [Number(String(el.props.testID).split('-')[1]), el.props.children])
     .sort(([a], [b]) => a - b)
-    .map(([, label]) => String(label).split(',')[0]);
+    .map(([, name]) => String(name));
 const refreshControl = () => screen.getByTestId('favourites-list').props.refreshControl.props;
 
 /** Pulls the list down, and lets the answers that are ready arrive. */

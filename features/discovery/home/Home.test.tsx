@@ -93,10 +93,14 @@ const shownStores = () =>
   screen
     .queryAllByTestId(/^store-\d+$/)
     .map(
-      (el) => [Number(String(el.props.testID).slice('store-'.length)), el.props.accessibilityLabel] as const,
+      (el) =>
+        [
+          Number(String(el.props.testID).slice('store-'.length)),
+          within(el).getByText(/^Store /).props.children,
+        ] as const,
     )
     .sort(([a], [b]) => a - b)
-    .map(([, label]) => String(label).split(',')[0]);
+    .map(([, name]) => String(name));
 
 function start(mode: 'marketplace' | 'brand' = 'marketplace') {
   net.on('GET /branding', () => ({ status: 200, body: { mode } }));
@@ -154,9 +158,9 @@ describe('the frame', () => {
     const cards = await screen.findAllByTestId('home-live-order');
     expect(cards).toHaveLength(2);
     expect(screen.getByText('Dosa Corner · 1 item')).toBeOnTheScreen();
-    expect(
-      screen.getByRole('button', { name: /^On the way\. Spice Route · 3 items\. Track$/ }),
-    ).toBeOnTheScreen();
+    // Named by what the card shows.
+    expect(cards[1].props.accessibilityLabel).toBeUndefined();
+    expect(within(cards[1]).getByText('Spice Route · 3 items')).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Home' })).toBeNull();
     expect(screen.getByTestId('tab-home')).toBeOnTheScreen();
 
@@ -168,7 +172,7 @@ describe('the frame', () => {
     start();
     await settle();
     expect(within(screen.getByTestId('home-address')).getByText('Office')).toBeOnTheScreen();
-    expect(screen.getByTestId('home-address')).toHaveAccessibleName('Delivering to Office. Change address');
+    expect(screen.getByTestId('home-address').props.accessibilityLabel).toBeUndefined();
     expect(within(screen.getByTestId('home-account')).getByText('☺')).toBeOnTheScreen();
     expect(nearbyCalls()).toEqual([{ lat: MG_ROAD.lat, lng: MG_ROAD.lng }]);
     expect(shownStores()).toEqual(['Store a', 'Store b']);
@@ -327,7 +331,7 @@ describe('the feed', () => {
     start();
     await settle();
     expect(shownStores()).toEqual(['Store slow', 'Store fast', 'Store shop', 'Store shut']);
-    expect(screen.getByTestId('home-deal')).toHaveAccessibleName('10% OFF, Store shop');
+    expect(screen.getByTestId('home-deal')).toHaveTextContent('10% OFFStore shopUse code FRESH');
 
     fireEvent.press(screen.getByTestId('chip-fast'));
     expect(shownStores()).toEqual(['Store fast', 'Store shop', 'Store shut']);

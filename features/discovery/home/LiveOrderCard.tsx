@@ -9,7 +9,7 @@ import { whenLabel } from '@/core/formats/whenLabel';
 import type { OrderSummary } from '@/core/orders/orderSummary';
 import { forwardChevron } from '@/i18n/direction';
 import { Appear } from '@/ui/motion';
-import { Card, PressScale, T } from '@/ui/primitives';
+import { Card, PressScale, T, decorative } from '@/ui/primitives';
 import { radius, space, useTheme } from '@/ui/theme';
 
 const BADGE_SIZE = 40;
@@ -46,14 +46,14 @@ export function LiveOrderCard({ order, onOpen }: Props) {
   return (
     <Appear index={0} style={styles.gap}>
       <PressScale
+        namedByContent
         testID="home-live-order"
         accessibilityRole="button"
-        accessibilityLabel={`${title}. ${line}. ${t('track')}`}
         haptic="select"
         onPress={() => navigateOnce(() => onOpen(order.id))}
       >
         <Card style={styles.row}>
-          <View style={[styles.badge, { backgroundColor: colors.brandSoft }]}>
+          <View style={[styles.badge, { backgroundColor: colors.brandSoft }]} {...decorative}>
             <T style={styles.emoji}>{liveOrderEmoji(order.status)}</T>
           </View>
           <View style={styles.body}>
@@ -66,7 +66,8 @@ export function LiveOrderCard({ order, onOpen }: Props) {
           </View>
           <View style={[styles.pill, { backgroundColor: colors.brand }]}>
             <T variant="heading" color={colors.onBrand} style={styles.pillText}>
-              {`${t('track')} ${forwardChevron}`}
+              {`${t('track')} `}
+              <T {...decorative}>{forwardChevron}</T>
             </T>
           </View>
         </Card>

@@ -1,6 +1,6 @@
 import i18n from '@/i18n';
 
-import { accountLetter, firstCharacter, placeA11y, placeTitle } from './headerText';
+import { accountLetter, firstCharacter, placeTitle } from './headerText';
 
 const t = i18n.t.bind(i18n);
 
@@ -41,26 +41,13 @@ describe('firstCharacter without the platform’s text cutter', () => {
 
 describe('place button texts', () => {
   const place = { lat: 1, lng: 2, label: 'Home', line: '12 MG Road', addressId: 'a1' };
-  it.each<[string, Parameters<typeof placeTitle>[1], boolean, string, string]>([
-    ['a labelled place', place, false, 'Home', 'Delivering to Home. Change address'],
-    [
-      'a located place without a label',
-      { ...place, label: '' },
-      false,
-      'Current location',
-      'Delivering to 12 MG Road. Change address',
-    ],
-    [
-      'a place with neither',
-      { ...place, label: '', line: null },
-      false,
-      'Current location',
-      'Delivering to Current location. Change address',
-    ],
-    ['no place while locating', null, true, 'Finding you…', 'Delivering to Current location. Change address'],
-    ['no place', null, false, 'Choose address', 'Delivering to Current location. Change address'],
-  ])('%s', (_case, p, locating, title, label) => {
+  it.each<[string, Parameters<typeof placeTitle>[1], boolean, string]>([
+    ['a labelled place', place, false, 'Home'],
+    ['a located place without a label', { ...place, label: '' }, false, 'Current location'],
+    ['a place with neither', { ...place, label: '', line: null }, false, 'Current location'],
+    ['no place while locating', null, true, 'Finding you…'],
+    ['no place', null, false, 'Choose address'],
+  ])('%s', (_case, p, locating, title) => {
     expect(placeTitle(t, p, locating)).toBe(title);
-    expect(placeA11y(t, p)).toBe(label);
   });
 });

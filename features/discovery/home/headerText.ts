@@ -48,8 +48,3 @@ export function placeTitle(t: TFunction, place: Place | null, locating: boolean)
   if (place) return place.label || t('currentLocation');
   return locating ? t('findingYou') : t('chooseAddress');
 }
-
-/** What a screen reader says for the place button. */
-export function placeA11y(t: TFunction, place: Place | null): string {
-  return t('deliverToA11y', { place: place?.label || place?.line || t('currentLocation') });
-}

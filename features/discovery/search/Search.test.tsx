@@ -4,7 +4,7 @@ const net = installFakeNetwork();
 
 /* eslint-disable import/first -- loaded once the fake network is in place */
 import * as SecureStore from 'expo-secure-store';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useAuth } from '@/core/auth';
@@ -56,7 +56,7 @@ const shownStores = () =>
   screen
     .queryAllByTestId(/^store-\d+$/)
     .sort((a, b) => String(a.props.testID).localeCompare(String(b.props.testID), 'en', { numeric: true }))
-    .map((el) => String(el.props.accessibilityLabel).split(',')[0]);
+    .map((el) => String(within(el).getByText(/^Store /).props.children));
 
 function start() {
   return renderRoutes(
@@ -246,12 +246,26 @@ describe('the offer shown', () => {
     await flush();
     type('thali');
     await pass(SEARCH_PAUSE_MS);
-    expect(screen.getByTestId('store-0').props.accessibilityLabel).toContain(shown);
+    expect(screen.getByTestId('store-0-offer').props.children).toBe(`🏷 ${shown}`);
     const asked = net.calls('GET /orders');
     // One try and one retry at most, and only ever for delivered orders.
     expect(asked.length > 0).toBe(orderRequests > 0);
     expect(asked.every((r) => (r.params as { status?: string }).status === 'delivered')).toBe(true);
   });
+});
+
+it('shows a closed store its offer with the small text in lower case, under its opening time', async () => {
+  const offer = { code: 'LOAF10', kind: 'flat', value: 5000, minOrderMinor: 29900, firstOrderOnly: false };
+  answerSearch = () => ({
+    status: 200,
+    body: [store('loaf', { openNow: false, opensInMinutes: 90, offers: [offer] })],
+  });
+  start();
+  await flush();
+  type('loaf');
+  await pass(SEARCH_PAUSE_MS);
+  expect(screen.getByTestId('store-0-offer').props.children).toBe('🏷 ₹50 OFF above ₹299');
+  expect(within(screen.getByTestId('store-0')).getByText(/Opens/)).toBeTruthy();
 });
 
 describe('opening results and the recent searches', () => {

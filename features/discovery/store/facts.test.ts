@@ -19,9 +19,14 @@ it.each<[string, Record<string, unknown>, 'km' | 'mi', string]>([
     'the distance and the minimum order',
     { etaMinutes: 23, distanceM: 2400, minOrderMinor: '19900' },
     'km',
-    '25-30 mins  |  2.4 km  |  Min. order ₹199',
+    '25-30 mins  |  \u20682.4 km\u2069  |  Min. order ₹199',
   ],
-  ['no minimum order of 0', { minOrderMinor: '0', distanceM: 420 }, 'km', 'Ready in 25 min  |  420 m'],
+  [
+    'no minimum order of 0',
+    { minOrderMinor: '0', distanceM: 420 },
+    'km',
+    'Ready in 25 min  |  \u2068420 m\u2069',
+  ],
   [
     'a closed store without an opening time',
     { openNow: false, opensInMinutes: null },

@@ -5,6 +5,7 @@ import { formatAway } from '@/core/formats/geo';
 import { readMinor } from '@/core/money';
 import { etaRange } from '@/core/stores/labels';
 import { opensLabel } from '@/core/stores/opening';
+import { isolate } from '@/i18n/direction';
 
 import type { StoreDetail } from '@/core/stores/storePage';
 
@@ -25,8 +26,9 @@ export function factsLine(
       ? t('prepMinutes', { count: store.prepMinutes })
       : etaRange(t, store.etaMinutes)
     : closedLabel(t, store);
+  // The figure keeps its unit after it inside a right-to-left line.
   const away = store.distanceM === null ? '' : formatAway(store.distanceM, unit);
   const min =
     (readMinor(store.minOrderMinor) ?? 0) > 0 ? t('minOrder', { amount: money(store.minOrderMinor) }) : '';
-  return [time, away, min].filter((part) => part !== '').join(FACT_JOIN);
+  return [time, away && isolate(away), min].filter((part) => part !== '').join(FACT_JOIN);
 }

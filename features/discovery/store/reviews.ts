@@ -7,8 +7,9 @@ export const RAIL_TAGS_MAX = 3;
 
 const known = (value: string): value is ReviewTag => (REVIEW_TAGS as readonly string[]).includes(value);
 
-/** A review tag's text; a tag the app has no text for shows as it came. */
-export const tagText = (t: TFunction, value: string) => (known(value) ? t(`tag_${value}`) : value);
+/** The texts of a review's tags, in order; a tag the app has no text for is left out, never shown raw. */
+export const tagTexts = (t: TFunction, values: readonly string[]): string[] =>
+  values.filter(known).map((value) => t(`tag_${value}`));
 
 /** The colour of a star badge: green from 4 up, amber for 3, red otherwise. */
 export function starColor(stars: number): string {

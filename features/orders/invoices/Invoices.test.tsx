@@ -226,7 +226,9 @@ describe('without an order', () => {
     expect(net.calls('GET /orders')[0].params).toEqual({ status: 'delivered' });
     expect(screen.getByText('Pick an order to see its invoices')).toBeOnTheScreen();
     const row = screen.getByTestId('invoices-order-1');
-    expect(row.props.accessibilityLabel).toMatch(/^Spice Route Kitchen, ZL-4601, .+, ₹366$/);
+    // Named by what it shows: the store, its code, the day and the total.
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(within(row).getByText('Spice Route Kitchen')).toBeOnTheScreen();
 
     fireEvent.press(row);
     await settle();

@@ -133,8 +133,10 @@ const styles = StyleSheet.create({
     paddingTop: space.md,
     paddingBottom: space.sm,
   },
-  title: { flex: 1, fontSize: size.lg },
+  // A title's own minimum width (a long word) would push the share button off the screen.
+  title: { flex: 1, minWidth: 0, fontSize: size.lg },
   share: {
+    flexShrink: 0,
     width: SHARE_SIZE,
     height: SHARE_SIZE,
     borderRadius: radius.full,

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { textStart } from '@/i18n/direction';
 import { T, size, space, useAppFont, useTheme } from '@/ui';
@@ -10,6 +10,7 @@ const BODY_LINE = 23;
 const MARKER_MIN_WIDTH = 16;
 
 // Page text is drawn as native text runs only: nothing from the server is ever read as markup.
+// A bold run is a bare nested text, so it keeps the size and line of the block it sits in.
 function Spans({ spans }: { spans: TextSpan[] }) {
   const { colors } = useTheme();
   const fonts = useAppFont();
@@ -17,9 +18,9 @@ function Spans({ spans }: { spans: TextSpan[] }) {
     <>
       {spans.map((span, i) =>
         span.bold ? (
-          <T key={i} style={{ fontFamily: fonts.bodySemibold, color: colors.ink }}>
+          <Text key={i} style={{ fontFamily: fonts.bodySemibold, color: colors.ink }}>
             {span.text}
-          </T>
+          </Text>
         ) : (
           <Fragment key={i}>{span.text}</Fragment>
         ),

@@ -82,8 +82,8 @@ export function Welcome() {
         <PressScale
           testID="welcome-language"
           accessibilityRole="button"
-          accessibilityLabel={t('a11yChangeLanguage')}
-          accessibilityValue={{ text: pillName }}
+          // Starts with the language shown, which is what a voice-control user says to press it.
+          accessibilityLabel={`${pillName}, ${t('a11yChangeLanguage')}`}
           haptic="select"
           onPress={() => setSheetOpen(true)}
           style={styles.pill}

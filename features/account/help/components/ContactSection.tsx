@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { forwardChevron, ltr } from '@/i18n/direction';
-import { PressScale, radius, size, space, T, useTheme } from '@/ui';
+import { PressScale, decorative, radius, size, space, T, useTheme } from '@/ui';
 
 import type { ContactRow } from '@/features/account/help/contactLinks';
 
@@ -19,7 +19,7 @@ export function ContactSection({ rows, onOpen }: ContactSectionProps) {
           <PressScale
             key={row.kind}
             accessibilityRole="link"
-            accessibilityLabel={`${t(row.text)} · ${value}`}
+            namedByContent
             haptic="select"
             scaleTo={0.99}
             onPress={() => onOpen(row.url)}
@@ -29,12 +29,16 @@ export function ContactSection({ rows, onOpen }: ContactSectionProps) {
               pressed && { backgroundColor: colors.hover },
             ]}
           >
-            <T style={styles.glyph}>{row.glyph}</T>
+            <T style={styles.glyph} {...decorative}>
+              {row.glyph}
+            </T>
             <View style={styles.grow}>
               <T variant="heading">{t(row.text)}</T>
               <T variant="muted">{value}</T>
             </View>
-            <T style={[styles.chevron, { color: colors.ink400 }]}>{forwardChevron}</T>
+            <T style={[styles.chevron, { color: colors.ink400 }]} {...decorative}>
+              {forwardChevron}
+            </T>
           </PressScale>
         );
       })}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PressScale, radius, size, space, T, useTheme } from '@/ui';
 
 import type { TicketSummary } from '@/features/account/help/helpRecords';
-import { ticketLines, ticketStatusText, topicGlyph } from '@/features/account/help/topics';
+import { ticketLines, topicGlyph } from '@/features/account/help/topics';
 
 import { TicketStatusPill } from './TicketStatusPill';
 
@@ -16,15 +16,17 @@ export function TicketRow({ ticket, index, onOpen }: TicketRowProps) {
   const { title, last } = ticketLines(t, ticket);
   return (
     <PressScale
+      namedByContent
       testID={`help-ticket-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${last}, ${ticketStatusText(t, ticket.status)}`}
       haptic="select"
       scaleTo={0.99}
       onPress={() => onOpen(ticket.id)}
       style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.line }]}
     >
-      <T style={styles.glyph}>{topicGlyph(ticket.category)}</T>
+      <T importantForAccessibility="no" aria-hidden style={styles.glyph}>
+        {topicGlyph(ticket.category)}
+      </T>
       <View style={styles.grow}>
         <T variant="heading" numberOfLines={1}>
           {title}

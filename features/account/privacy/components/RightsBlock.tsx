@@ -110,10 +110,9 @@ export function RightsBlock() {
           </View>
         ) : null}
         <PressScale
+          namedByContent
           testID="privacy-download"
           accessibilityRole="button"
-          accessibilityLabel={t('privacyDownload')}
-          accessibilityHint={t('privacyDownloadHint')}
           accessibilityState={{ busy: downloading.busy }}
           scaleTo={0.99}
           onPress={download}

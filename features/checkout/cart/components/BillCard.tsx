@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderType } from '@/core/cart';
 import type { MinorAmount } from '@/core/money';
-import { Button, Card, PressScale, T } from '@/ui/primitives';
+import { Button, Card, PressScale, T, decorative } from '@/ui/primitives';
 import { SkeletonRows } from '@/ui/skeleton';
 import { controlSize, size, space, useAppFont, useTheme } from '@/ui/theme';
 
@@ -37,7 +37,7 @@ export function BillCard({ quote, type, failed, quoting, savedText, money, onRet
       <PressScale
         testID="bill-toggle"
         accessibilityRole="button"
-        accessibilityLabel={`${heading}. ${savedText || t('billDetails')}`}
+        namedByContent
         accessibilityState={{ expanded }}
         onPress={() => setExpanded((open) => !open)}
         style={styles.toggle}
@@ -48,7 +48,9 @@ export function BillCard({ quote, type, failed, quoting, savedText, money, onRet
             {savedText || t('billDetails')}
           </T>
         </View>
-        <T style={{ fontSize: size.md, color: colors.ink500 }}>{expanded ? '\u25B4' : '\u25BE'}</T>
+        <T style={{ fontSize: size.md, color: colors.ink500 }} {...decorative}>
+          {expanded ? '\u25B4' : '\u25BE'}
+        </T>
       </PressScale>
 
       {failed ? (

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, PressScale, T } from '@/ui/primitives';
+import { Button, PressScale, T, decorative } from '@/ui/primitives';
 import { fontScale, radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
 export type BottomBarProps = {
@@ -48,7 +48,7 @@ export function BottomBar({
       <PressScale
         testID="pay-how"
         accessibilityRole="button"
-        accessibilityLabel={`${t('ct_payUsing')}: ${payLabel}, ${shownTotal}`}
+        namedByContent
         onPress={onPay}
         style={[styles.pay, { borderColor: colors.line }]}
       >
@@ -56,7 +56,8 @@ export function BottomBar({
           maxFontSizeMultiplier={fontScale.control}
           style={{ fontFamily: fonts.bodySemibold, fontSize: size.xs, color: colors.ink500 }}
         >
-          {`${t('ct_payUsing')} \u25B4`}
+          {`${t('ct_payUsing')} `}
+          <T {...decorative}>{'\u25B4'}</T>
         </T>
         <T
           testID="pay-current"

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderType } from '@/core/cart';
 import { paymentLabel, type PaymentRail } from '@/core/payments';
-import { Button, PressScale, T } from '@/ui/primitives';
+import { Button, PressScale, T, decorative } from '@/ui/primitives';
 import { BottomSheet } from '@/ui/sheet';
 import { radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
@@ -41,7 +41,7 @@ function Option({ testID, on, icon, title, line, onPress }: OptionProps) {
     <PressScale
       testID={testID}
       accessibilityRole="radio"
-      accessibilityLabel={`${title}. ${line}`}
+      namedByContent
       accessibilityState={{ checked: on }}
       // The web build writes no aria-checked for an unchecked state of its own.
       aria-checked={on}
@@ -52,7 +52,9 @@ function Option({ testID, on, icon, title, line, onPress }: OptionProps) {
         on ? { borderColor: colors.brand, backgroundColor: colors.brandSoft } : { borderColor: colors.line },
       ]}
     >
-      <T style={styles.icon}>{icon}</T>
+      <T style={styles.icon} {...decorative}>
+        {icon}
+      </T>
       <View style={styles.text}>
         <T style={{ fontFamily: fonts.bodySemibold, fontSize: size.md, color: colors.ink }}>{title}</T>
         <T variant="muted">{line}</T>

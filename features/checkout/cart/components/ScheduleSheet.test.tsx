@@ -105,7 +105,7 @@ describe('choosing', () => {
   it('a store not open now starts in later mode with now disabled; without days nothing can be booked', () => {
     open({ slots: slotsIn('Asia/Kolkata', { openNow: false, days: [] }) });
     expect(screen.getByTestId('when-now').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(label('when-now')).toBe('Now. Closed now');
+    expect(screen.getByTestId('when-now')).toHaveTextContent('NowClosed now');
     expect(screen.getByTestId('schedule-none')).toHaveTextContent('No times left this week.');
     expect(screen.getByTestId('schedule-confirm').props.accessibilityState).toMatchObject({ disabled: true });
   });

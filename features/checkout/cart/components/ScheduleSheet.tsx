@@ -29,7 +29,7 @@ export function Choice({ on, title, line, onPress, disabled = false, testID }: C
     <PressScale
       testID={testID}
       accessibilityRole="radio"
-      accessibilityLabel={line ? `${title}. ${line}` : title}
+      namedByContent
       accessibilityState={{ checked: on, disabled }}
       // The web build writes no aria-checked for an unchecked state of its own.
       aria-checked={on}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderType } from '@/core/cart';
 import { forwardChevron } from '@/i18n/direction';
-import { Card, PressScale, T } from '@/ui/primitives';
+import { Card, PressScale, T, decorative } from '@/ui/primitives';
 import { radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
 import { Tabs } from './Marks';
@@ -70,11 +70,13 @@ export function TimeTipCard({
         <PressScale
           testID="cart-when"
           accessibilityRole="button"
-          accessibilityLabel={`${title}. ${line}. ${t('ct_change')}`}
+          namedByContent
           onPress={onWhen}
           style={styles.when}
         >
-          <T style={styles.icon}>{when !== null ? CALENDAR : NOW}</T>
+          <T style={styles.icon} {...decorative}>
+            {when !== null ? CALENDAR : NOW}
+          </T>
           <View style={styles.whenText}>
             <T
               testID="cart-when-label"
@@ -85,7 +87,8 @@ export function TimeTipCard({
             <T variant="muted">{line}</T>
           </View>
           <T style={{ fontFamily: fonts.bodySemibold, fontSize: size.sm, color: colors.brand }}>
-            {`${t('ct_change')} ${forwardChevron}`}
+            {`${t('ct_change')} `}
+            <T {...decorative}>{forwardChevron}</T>
           </T>
         </PressScale>
       ) : (

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { OrderType } from '@/core/cart';
 import type { Place } from '@/core/place';
-import { backChevron } from '@/i18n/direction';
+import { backChevron, isolate, isRTL, LRM, RLM } from '@/i18n/direction';
 import { PressScale, T } from '@/ui/primitives';
 import { fontScale, radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
@@ -12,12 +12,23 @@ const BAGS = '\u{1F6CD}\uFE0F';
 const PIN = '\u{1F4CD}';
 const SCOOTER = '\u{1F6F5}';
 
-/** Where the order goes, as the address button's line reads it. */
-export function addressLine(t: TFunction, type: OrderType, place: Place | null, storeName: string): string {
-  if (type === 'pickup') return `${BAGS} ${t('pickupFrom', { store: storeName })}`;
-  if (!place) return `${t('chooseAddress')}  \u25BE`;
+/**
+ * Where the order goes, as the address button's line reads it. The line starts with the layout's
+ * mark and isolates the names, so a right-to-left page keeps it right to left whatever the address
+ * is written in.
+ */
+export function addressLine(
+  t: TFunction,
+  type: OrderType,
+  place: Place | null,
+  storeName: string,
+  rtl: boolean = isRTL,
+): string {
+  const lead = rtl ? RLM : LRM;
+  if (type === 'pickup') return `${lead}${BAGS} ${t('pickupFrom', { store: storeName })}`;
+  if (!place) return `${lead}${t('chooseAddress')}  \u25BE`;
   const name = place.label || t('currentLocation');
-  return `${PIN} ${name}${place.line ? `  |  ${place.line}` : ''}  \u25BE`;
+  return `${lead}${PIN} ${isolate(name)}${place.line ? `  |  ${isolate(place.line)}` : ''}  \u25BE`;
 }
 
 type TopBarProps = {
@@ -54,7 +65,7 @@ export function TopBar({ storeName, type, place, onBack, onAddress }: TopBarProp
       <PressScale
         testID="cart-address"
         accessibilityRole="button"
-        accessibilityLabel={`${storeName}, ${line}`}
+        namedByContent
         accessibilityState={{ disabled: type === 'pickup' }}
         disabled={type === 'pickup'}
         onPress={onAddress}

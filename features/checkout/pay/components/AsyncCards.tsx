@@ -46,7 +46,7 @@ export function VoucherCard({
       <T variant="label">{t('voucherReference')}</T>
       <PressScale
         accessibilityRole="button"
-        accessibilityLabel={`${t('copy')} · ${action.reference}`}
+        namedByContent
         onPress={() => onCopy(action.reference)}
         style={styles.copy}
       >
@@ -110,7 +110,9 @@ export function BankTransferCard({
           key={row.id}
           testID={`pay-async-${row.id}`}
           accessibilityRole="button"
-          accessibilityLabel={`${t('copy')} · ${row.label} · ${row.value}`}
+          // Named by what it shows, as a voice-control user reads it; the hint says a press copies it.
+          namedByContent
+          accessibilityHint={t('tapToCopy')}
           onPress={() => onCopy(row.value ?? '')}
           style={styles.copy}
         >

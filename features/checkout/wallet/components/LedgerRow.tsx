@@ -31,7 +31,7 @@ export function LedgerRowView({ line, index, money, onOrder }: LedgerRowProps) {
   const body = (
     <>
       <View style={[styles.disc, { backgroundColor: row.credit ? colors.successBg : colors.surface2 }]}>
-        <T importantForAccessibility="no" style={styles.icon}>
+        <T importantForAccessibility="no" aria-hidden style={styles.icon}>
           {row.icon}
         </T>
       </View>
@@ -67,9 +67,9 @@ export function LedgerRowView({ line, index, money, onOrder }: LedgerRowProps) {
   }
   return (
     <PressScale
+      namedByContent
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[title, sub, amountText].filter(Boolean).join(', ')}
       onPress={() => onOrder(orderId)}
       style={[styles.row, { borderColor: colors.line }]}
     >

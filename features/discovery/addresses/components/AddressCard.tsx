@@ -35,11 +35,9 @@ export function AddressCard({ address, selected, onChoose, onEdit, onRemove }: A
       ]}
     >
       <PressScale
+        namedByContent
         testID={`address-${address.id}`}
         accessibilityRole="button"
-        accessibilityLabel={[address.label, selected ? t('ad_selected') : '', line]
-          .filter(Boolean)
-          .join(', ')}
         accessibilityHint={t('longPressRemove')}
         accessibilityState={{ selected }}
         onPress={() => onChoose(address)}
@@ -47,7 +45,9 @@ export function AddressCard({ address, selected, onChoose, onEdit, onRemove }: A
         style={styles.main}
       >
         <View style={[styles.badge, { backgroundColor: selected ? colors.brandSoft : colors.surface2 }]}>
-          <T style={styles.glyph}>{glyph}</T>
+          <T style={styles.glyph} aria-hidden importantForAccessibility="no">
+            {glyph}
+          </T>
         </View>
         <View style={styles.body}>
           <T variant="heading" numberOfLines={1}>
@@ -83,9 +83,9 @@ export function AddressCard({ address, selected, onChoose, onEdit, onRemove }: A
           </T>
         </PressScale>
         <PressScale
+          namedByContent
           testID={`address-${address.id}-remove`}
           accessibilityRole="button"
-          accessibilityLabel={t('remove')}
           onPress={() => onRemove(address)}
           hitSlop={space.sm}
         >

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Place } from '@/core/place';
-import { Button, Header, PressScale, SkeletonRows, T, radius, size, space, useTheme } from '@/ui';
+import { Button, Header, PressScale, SkeletonRows, T, decorative, radius, size, space, useTheme } from '@/ui';
 
 import type { SavedAddress } from '@/features/discovery/addresses/api';
 import { AddressCard } from './AddressCard';
@@ -54,12 +54,14 @@ export function ListStep(props: ListStepProps) {
           <PressScale
             testID="use-current"
             accessibilityRole="button"
-            accessibilityLabel={t('useMyLocation')}
+            namedByContent
             accessibilityState={{ busy: locating }}
             onPress={props.onUseCurrent}
             style={styles.row}
           >
-            <T style={styles.glyph}>🎯</T>
+            <T style={styles.glyph} {...decorative}>
+              🎯
+            </T>
             <View style={styles.grow}>
               <T variant="heading">{t('useMyLocation')}</T>
               {denied && (
@@ -72,13 +74,15 @@ export function ListStep(props: ListStepProps) {
           </PressScale>
           <View style={[styles.rule, { backgroundColor: colors.line }]} />
           <PressScale
+            namedByContent
             testID="add-address"
             accessibilityRole="button"
-            accessibilityLabel={t('addAddress')}
             onPress={props.onAdd}
             style={styles.row}
           >
-            <T style={[styles.glyph, { color: colors.brand }]}>＋</T>
+            <T style={[styles.glyph, { color: colors.brand }]} aria-hidden importantForAccessibility="no">
+              ＋
+            </T>
             <T variant="heading" style={styles.grow}>
               {t('addAddress')}
             </T>
@@ -95,7 +99,12 @@ export function ListStep(props: ListStepProps) {
             <T variant="muted" accessibilityLiveRegion="polite">
               {t('couldntLoad')}
             </T>
-            <Button testID="addresses-retry" variant="secondary" label={t('retry')} onPress={() => props.onRetry?.()} />
+            <Button
+              testID="addresses-retry"
+              variant="secondary"
+              label={t('retry')}
+              onPress={() => props.onRetry?.()}
+            />
           </View>
         ) : saved.length === 0 ? (
           <T variant="muted" testID="no-addresses">

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header, Input, PressScale, T, radius, size, space, useTheme } from '@/ui';
+import { Header, Input, PressScale, T, decorative, radius, size, space, useTheme } from '@/ui';
 
 import type { GeoHit } from '@/features/discovery/addresses/api';
 import { MIN_QUERY } from '@/features/discovery/addresses/usePlaceHits';
@@ -54,11 +54,13 @@ export function SearchStep(props: SearchStepProps) {
               key={`hit-${i}-${hit.lat}-${hit.lng}`}
               testID={`hit-${i}`}
               accessibilityRole="button"
-              accessibilityLabel={[name, hit.address].filter(Boolean).join(', ')}
+              namedByContent
               onPress={() => props.onHit(hit)}
               style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.hover }]}
             >
-              <T style={styles.glyph}>📍</T>
+              <T style={styles.glyph} {...decorative}>
+                📍
+              </T>
               <View style={styles.grow}>
                 <T variant="heading" numberOfLines={1}>
                   {name}
@@ -81,11 +83,13 @@ export function SearchStep(props: SearchStepProps) {
           <PressScale
             testID="hit-current"
             accessibilityRole="button"
-            accessibilityLabel={t('pinCurrentPlace')}
+            namedByContent
             onPress={props.onCurrent}
             style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.hover }]}
           >
-            <T style={styles.glyph}>🎯</T>
+            <T style={styles.glyph} {...decorative}>
+              🎯
+            </T>
             <T variant="heading" style={styles.grow}>
               {t('pinCurrentPlace')}
             </T>

@@ -33,7 +33,7 @@ export const FavouriteRow = memo(function FavouriteRow({ store, index, onOpen }:
       <PressScale
         testID={`favourite-${index}`}
         accessibilityRole="button"
-        accessibilityLabel={[store.name, place].filter(Boolean).join(', ')}
+        namedByContent
         disabled={!store.live}
         haptic="select"
         scaleTo={0.98}
@@ -54,6 +54,7 @@ export const FavouriteRow = memo(function FavouriteRow({ store, index, onOpen }:
         </View>
         <View style={styles.text}>
           <Text
+            testID={`favourite-${index}-name`}
             numberOfLines={1}
             maxFontSizeMultiplier={fontScale.text}
             style={{ fontFamily: fonts.heading, fontSize: size.md, color: colors.ink }}

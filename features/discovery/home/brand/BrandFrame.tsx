@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PressScale, Screen } from '@/ui/primitives';
+import { PressScale, Screen, decorative } from '@/ui/primitives';
 import { BottomTabBar } from '@/ui/tabbar';
 import { fixedColors, fontScale, radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
@@ -37,7 +37,7 @@ export function BrandFrame({ placeTitle, initial, onPlace, onAccount, children }
         <PressScale
           testID="home-address"
           accessibilityRole="button"
-          accessibilityLabel={t('deliverToA11y', { place: placeTitle })}
+          namedByContent
           onPress={onPlace}
           style={styles.place}
         >
@@ -46,7 +46,9 @@ export function BrandFrame({ placeTitle, initial, onPlace, onAccount, children }
             maxFontSizeMultiplier={fontScale.text}
             style={{ fontFamily: fonts.heading, fontSize: size.md, color: fixedColors.white }}
           >
-            {`📍 ${placeTitle} ▾`}
+            <Text {...decorative}>📍 </Text>
+            {placeTitle}
+            <Text {...decorative}> ▾</Text>
           </Text>
         </PressScale>
         <PressScale

@@ -87,9 +87,7 @@ describe('the chosen outlet', () => {
     start();
     await flush();
     expect(openStore()).toBe('Store a');
-    expect(screen.getByTestId('home-address').props.accessibilityLabel).toBe(
-      'Delivering to Home. Change address',
-    );
+    expect(screen.getByTestId('home-address')).toHaveTextContent('📍 Home ▾');
     expect(screen.getByTestId('home-account')).toHaveTextContent('☺');
     expect(screen.getByTestId('change-outlet')).toBeOnTheScreen();
     expect(screen.queryByTestId('outlet-no-delivery')).toBeNull();
@@ -154,7 +152,9 @@ describe('the chosen outlet', () => {
     await flush();
     fireEvent.press(screen.getByTestId('change-outlet'));
     const row = screen.getByTestId('outlet-p');
-    expect(row.props.accessibilityLabel).toBe('Outlet p, 5.5 km  ·  Closed now, Pickup only');
+    // Named by what it shows: the name, the facts and the badge.
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(row).toHaveTextContent(/^Outlet p5\.5 km\s+·\s+Closed nowPickup only$/);
     expect(screen.getByTestId('outlet-a').props.accessibilityState).toMatchObject({ selected: true });
 
     fireEvent.press(row);
@@ -183,9 +183,7 @@ describe('the outlets load', () => {
     act(() => usePlace.getState().set(WORK));
     await flush();
     expect(openStore()).toBe('Store b');
-    expect(screen.getByTestId('home-address').props.accessibilityLabel).toBe(
-      'Delivering to Current location. Change address',
-    );
+    expect(screen.getByTestId('home-address')).toHaveTextContent('📍 Current location ▾');
 
     await act(async () => slowHome.resolve({ status: 200, body: [outlet('a', true)] }));
     await flush();

@@ -63,7 +63,7 @@ function OutletRow({
       accessibilityState={{ selected: chosen }}
       // The web build writes no aria-checked from the accessibility state.
       aria-checked={chosen}
-      accessibilityLabel={[outlet.name, facts, badge].filter(Boolean).join(', ')}
+      namedByContent
       haptic="select"
       onPress={() => onPick(outlet.id)}
       style={[styles.row, { borderBottomColor: colors.line }]}

@@ -37,7 +37,7 @@ export function FilterSheet({
   onClear,
   onClose,
 }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const fonts = useAppFont();
   return (
@@ -77,7 +77,7 @@ export function FilterSheet({
               maxFontSizeMultiplier={fontScale.text}
               style={[styles.heading, { fontFamily: fonts.bodySemibold, color: colors.ink500 }]}
             >
-              {t('hm_cuisines')}
+              {t('hm_cuisines').toLocaleUpperCase(i18n.language)}
             </Text>
             <View style={styles.cuisines}>
               {cuisines.map((cuisine) => (

@@ -18,7 +18,7 @@ import { KIND_IMAGE, kindEmoji } from '@/ui/store';
 import { fixedColors, fontScale, radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
 import { kindLabelKey, type Deal, type HomeKind } from '@/features/discovery/home/feed';
-import { accountLetter, placeA11y, placeTitle } from '@/features/discovery/home/headerText';
+import { accountLetter, placeTitle } from '@/features/discovery/home/headerText';
 
 const DISC = 34;
 const SEARCH_HEIGHT = 44;
@@ -30,7 +30,11 @@ const TRANSLUCENT = 'rgba(255,255,255,0.18)';
 const SOFT_WHITE = 'rgba(255,255,255,0.85)';
 
 /** Pictures that only decorate a control whose label already says what they show. */
-const DECORATIVE = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
+const DECORATIVE = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no',
+  'aria-hidden': true,
+} as const;
 
 export type HomeHeaderProps = {
   topInset: number;
@@ -69,14 +73,14 @@ export function HomeHeader(props: HomeHeaderProps) {
     >
       <View style={styles.topRow}>
         <PressScale
+          namedByContent
           testID="home-address"
           accessibilityRole="button"
-          accessibilityLabel={placeA11y(t, place)}
           onPress={props.onPlace}
           style={styles.place}
         >
           <View style={styles.placeTitle}>
-            <Text maxFontSizeMultiplier={fontScale.control} style={styles.pin}>
+            <Text maxFontSizeMultiplier={fontScale.control} style={styles.pin} {...DECORATIVE}>
               📍
             </Text>
             <Text
@@ -86,7 +90,7 @@ export function HomeHeader(props: HomeHeaderProps) {
             >
               {placeTitle(t, place, locating)}
             </Text>
-            <Text maxFontSizeMultiplier={fontScale.control} style={white}>
+            <Text maxFontSizeMultiplier={fontScale.control} style={white} {...DECORATIVE}>
               ▾
             </Text>
           </View>
@@ -221,9 +225,9 @@ function DealHero({ deal, pictures, onOpen }: DealHeroProps) {
 
   return (
     <PressScale
+      namedByContent
       testID="home-deal"
       accessibilityRole="button"
-      accessibilityLabel={`${lines.big}, ${store.name}`}
       scaleTo={0.98}
       onPress={() => onOpen(store.id)}
       style={styles.deal}

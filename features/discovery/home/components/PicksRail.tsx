@@ -23,7 +23,8 @@ type Props = {
 
 /** The top-rated stores, or those whose food comes fastest, as square cards. */
 export function PicksRail({ stores, withTabs, tab, onTab, shownOffer, onOpen }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const caps = (text: string) => text.toLocaleUpperCase(i18n.language);
   const { colors } = useTheme();
   const fonts = useAppFont();
 
@@ -63,8 +64,8 @@ export function PicksRail({ stores, withTabs, tab, onTab, shownOffer, onOpen }: 
     <View testID="picks-rail">
       {withTabs ? (
         <View accessibilityRole="tablist" style={styles.tabs}>
-          {tabButton('top', `★ ${t('hm_topRated')}`)}
-          {tabButton('quick', `⚡ ${t('hm_quick')}`, t('hm_quickNote'))}
+          {tabButton('top', `★ ${caps(t('hm_topRated'))}`)}
+          {tabButton('quick', `⚡ ${caps(t('hm_quick'))}`, t('hm_quickNote'))}
         </View>
       ) : (
         <SectionTitle title={t('hm_topPicks')} />

@@ -1,16 +1,24 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { formatAway } from '@/core/formats/geo';
+import { useMarket } from '@/core/market';
 import { formatPrice } from '@/core/money';
-import { pickOffer } from '@/core/stores/offers';
-import { ltr } from '@/i18n/direction';
+import { etaRange, hasRating, ratingCountLabel, ratingText } from '@/core/stores/labels';
+import { offerLines, pickOffer, type StoreOffer } from '@/core/stores/offers';
+import { opensLabel } from '@/core/stores/opening';
+import { isolate, ltr } from '@/i18n/direction';
 import { PressScale } from '@/ui/primitives';
-import { StoreRow } from '@/ui/store';
+import { CoverArt } from '@/ui/store';
 import { fontScale, radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
 import type { DishMatch, SearchStore } from '@/features/discovery/search/api';
 
 const DISH_PHOTO = 40;
+const COVER = 56;
+const RATED = '#15803d';
+const OFFER = '#ea580c';
 
 type Props = {
   store: SearchStore;
@@ -30,7 +38,7 @@ export const ResultRow = memo(function ResultRow({
 }: Props) {
   return (
     <View style={styles.row}>
-      <StoreRow
+      <StoreLine
         store={store}
         index={index}
         offer={pickOffer(store.offers, hasDeliveredOrders)}
@@ -57,6 +65,78 @@ export const ResultRow = memo(function ResultRow({
   );
 });
 
+type StoreLineProps = { store: SearchStore; index: number; offer: StoreOffer | null; onPress: () => void };
+
+/** The store itself: cover, name, facts and the customer's offer, shown for a closed store too. */
+function StoreLine({ store, index, offer, onPress }: StoreLineProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const fonts = useAppFont();
+  const { distanceUnit } = useMarket();
+  const rated = hasRating(store.ratingAvg, store.ratingCount);
+  const when = store.openNow
+    ? etaRange(t, store.etaMinutes)
+    : opensLabel(t, store.opensInMinutes, store.acceptingOrders);
+  const away = formatAway(store.distanceM, distanceUnit);
+  const facts = [when, away && isolate(away)].filter((part) => part !== '').join(' • ');
+  const lines = offer ? offerLines(t, offer, store.currency) : null;
+  const offerText = lines?.big ? `🏷 ${lines.big}${lines.small ? ` ${lines.small.toLowerCase()}` : ''}` : '';
+  const small = { fontFamily: fonts.body, fontSize: size.sm, color: colors.ink500 };
+
+  return (
+    <PressScale
+      namedByContent
+      testID={`store-${index}`}
+      accessibilityRole="button"
+      scaleTo={0.98}
+      onPress={onPress}
+      style={styles.store}
+    >
+      <View style={[styles.cover, { backgroundColor: colors.surface2 }, !store.openNow && styles.closed]}>
+        {store.coverUrl ? (
+          <Image
+            source={{ uri: store.coverUrl }}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <CoverArt name={store.name} kind={store.kind} cuisines={store.cuisines} size={28} />
+        )}
+      </View>
+      <View style={styles.storeText}>
+        <Text
+          testID={`store-${index}-name`}
+          numberOfLines={1}
+          maxFontSizeMultiplier={fontScale.text}
+          style={{ fontFamily: fonts.heading, fontSize: size.md, color: colors.ink }}
+        >
+          {store.name}
+        </Text>
+        <Text numberOfLines={1} maxFontSizeMultiplier={fontScale.text} style={small}>
+          {rated ? (
+            <Text style={{ color: RATED, fontFamily: fonts.bodySemibold }}>
+              {`★ ${ratingText(store.ratingAvg as number)}`}
+            </Text>
+          ) : null}
+          {rated ? ` (${ratingCountLabel(store.ratingCount)}) • ` : ''}
+          {facts}
+        </Text>
+        {offerText ? (
+          <Text
+            testID={`store-${index}-offer`}
+            numberOfLines={1}
+            maxFontSizeMultiplier={fontScale.text}
+            style={{ fontFamily: fonts.bodySemibold, fontSize: size.sm, color: OFFER }}
+          >
+            {offerText}
+          </Text>
+        ) : null}
+      </View>
+    </PressScale>
+  );
+}
+
 function DishChip({ dish, currency, onPress }: { dish: DishMatch; currency: string; onPress: () => void }) {
   const { colors } = useTheme();
   const fonts = useAppFont();
@@ -67,7 +147,7 @@ function DishChip({ dish, currency, onPress }: { dish: DishMatch; currency: stri
     <PressScale
       testID={`match-${dish.id}`}
       accessibilityRole="button"
-      accessibilityLabel={price ? `${dish.name}, ${price}` : dish.name}
+      namedByContent
       onPress={onPress}
       style={[styles.chip, { backgroundColor: colors.surface, borderColor: colors.line }]}
     >
@@ -105,6 +185,10 @@ function DishChip({ dish, currency, onPress }: { dish: DishMatch; currency: stri
 
 const styles = StyleSheet.create({
   row: { paddingBottom: space.md },
+  store: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.sm },
+  cover: { width: COVER, height: COVER, borderRadius: radius.md, overflow: 'hidden' },
+  closed: { opacity: 0.5 },
+  storeText: { flex: 1, gap: 2 },
   strip: { gap: space.sm, paddingTop: space.xs },
   chip: {
     flexDirection: 'row',

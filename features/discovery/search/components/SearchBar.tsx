@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -19,6 +20,7 @@ export function SearchBar({ query, placeholder, busy, onChange, onSubmit, onBack
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fonts = useAppFont();
+  const [focused, setFocused] = useState(false);
 
   return (
     <View style={styles.row}>
@@ -36,7 +38,15 @@ export function SearchBar({ query, placeholder, busy, onChange, onSubmit, onBack
           {backChevron}
         </Text>
       </PressScale>
-      <View style={[styles.field, { backgroundColor: colors.surface, borderColor: colors.lineStrong }]}>
+      <View
+        style={[
+          styles.field,
+          // The field's own border shows the focus; the input inside draws no outline of its own.
+          focused
+            ? [styles.focused, { backgroundColor: colors.surface, borderColor: colors.brand }]
+            : { backgroundColor: colors.surface, borderColor: colors.lineStrong },
+        ]}
+      >
         <Text allowFontScaling={false} style={styles.glyph}>
           🔍
         </Text>
@@ -50,6 +60,8 @@ export function SearchBar({ query, placeholder, busy, onChange, onSubmit, onBack
           autoCorrect={false}
           returnKeyType="search"
           onSubmitEditing={onSubmit}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={styles.input}
         />
         {busy ? (
@@ -88,7 +100,18 @@ const styles = StyleSheet.create({
     paddingStart: space.md,
     paddingEnd: space.sm,
   },
+  // A thicker line, its extra width taken from the padding so nothing inside moves.
+  focused: { borderWidth: 2, paddingStart: space.md - 1, paddingEnd: space.sm - 1 },
   glyph: { fontSize: size.md },
-  input: { flex: 1, borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: space.sm },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    paddingHorizontal: space.sm,
+    // A zero-width solid line replaces the browser's own focus ring, which ignores the width.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   end: { paddingHorizontal: space.xs },
 });

@@ -89,7 +89,7 @@ export const ItemRow = memo(function ItemRow({
       <PressScale
         testID={id}
         accessibilityRole="button"
-        accessibilityLabel={item.name}
+        namedByContent
         accessibilityState={{ disabled: soldOut }}
         disabled={soldOut}
         scaleTo={0.99}

@@ -157,7 +157,7 @@ export function ItemSheet({
                     key={option.id}
                     testID={`option-${option.id}`}
                     accessibilityRole={single ? 'radio' : 'checkbox'}
-                    accessibilityLabel={option.name}
+                    namedByContent
                     accessibilityState={{ checked: on, disabled: off }}
                     aria-checked={on}
                     disabled={off}

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { offerLines, type StoreOffer } from '@/core/stores/offers';
-import { isolate } from '@/i18n/direction';
+import { isolate, pageInView } from '@/i18n/direction';
 import { fontScale, size, space, useAppFont, useTheme } from '@/ui/theme';
 
 export type OfferStripProps = { offers: readonly StoreOffer[]; currency: string };
@@ -25,17 +25,19 @@ export function OfferStrip({ offers, currency }: OfferStripProps) {
   const { colors } = useTheme();
   const fonts = useAppFont();
   const { width } = useWindowDimensions();
-  const pageWidth = Math.max(1, width - PAGE_INSET);
+  // A page is as wide as the strip it is drawn in, so the counter at its end is never cut off.
+  const [measured, setMeasured] = useState(0);
+  const pageWidth = Math.max(1, measured > 0 ? measured : width - PAGE_INSET);
   const [page, setPage] = useState(0);
 
-  const rest = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const n = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
-    setPage(Math.min(offers.length - 1, Math.max(0, n)));
-  };
+  // Followed while it moves: the web's scroll view sends no end-of-swipe events.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(pageInView(e.nativeEvent.contentOffset.x, pageWidth, offers.length));
 
   return (
     <View testID="store-offers" style={[styles.strip, { borderTopColor: colors.lineStrong }]}>
       <ScrollView
+        onLayout={(e) => setMeasured(Math.round(e.nativeEvent.layout.width))}
         horizontal
         // Reachable from the keyboard, since nothing on its pages takes focus.
         tabIndex={0}
@@ -43,8 +45,8 @@ export function OfferStrip({ offers, currency }: OfferStripProps) {
         snapToInterval={pageWidth}
         decelerationRate="fast"
         disableIntervalMomentum
-        onMomentumScrollEnd={rest}
-        onScrollEndDrag={rest}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       >
         {offers.map((offer, i) => {
           const { big, small } = offerLines(t, offer, currency);

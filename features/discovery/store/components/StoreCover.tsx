@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StoreDetail } from '@/core/stores/storePage';
 import type { StoreViewBrand } from '@/features/discovery/store/brand';
 import { backChevron } from '@/i18n/direction';
-import { PressScale } from '@/ui/primitives';
+import { PressScale, decorative } from '@/ui/primitives';
 import { CoverArt, FavHeart } from '@/ui/store';
 import { fontScale, radius, shadow, size, space, useAppFont, useTheme } from '@/ui/theme';
 
@@ -51,7 +51,7 @@ export function StoreCover({ store, brand, onBack }: StoreCoverProps) {
             <PressScale
               testID="home-address"
               accessibilityRole="button"
-              accessibilityLabel={t('deliverToA11y', { place: brand.placeLabel })}
+              namedByContent
               onPress={brand.onAddress}
               style={[styles.pill, disc]}
             >
@@ -60,7 +60,9 @@ export function StoreCover({ store, brand, onBack }: StoreCoverProps) {
                 maxFontSizeMultiplier={fontScale.control}
                 style={[styles.pillText, { color: colors.ink, fontFamily: fonts.bodySemibold }]}
               >
-                {`📍 ${brand.placeLabel} ▾`}
+                <Text {...decorative}>📍 </Text>
+                {brand.placeLabel}
+                <Text {...decorative}> ▾</Text>
               </Text>
             </PressScale>
             <PressScale

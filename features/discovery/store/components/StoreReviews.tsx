@@ -9,9 +9,10 @@ import {
   RAIL_TAGS_MAX,
   REVIEW_RAIL_MAX,
   starColor,
-  tagText,
+  tagTexts,
 } from '@/features/discovery/store/reviews';
-import { PressScale, T } from '@/ui/primitives';
+import { forwardChevron } from '@/i18n/direction';
+import { PressScale, T, decorative } from '@/ui/primitives';
 import { BottomSheet } from '@/ui/sheet';
 import { fixedColors, fontScale, radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
@@ -45,7 +46,8 @@ export type ReviewBodyProps = {
 export function ReviewBody({ r, lines, storeName }: ReviewBodyProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const tags = lines === undefined ? r.tags : r.tags.slice(0, RAIL_TAGS_MAX);
+  const all = tagTexts(t, r.tags);
+  const tags = lines === undefined ? all : all.slice(0, RAIL_TAGS_MAX);
   return (
     <View style={styles.review}>
       <View style={styles.head}>
@@ -60,7 +62,7 @@ export function ReviewBody({ r, lines, storeName }: ReviewBodyProps) {
         <View style={styles.tags}>
           {tags.map((tag) => (
             <View key={tag} style={[styles.tag, { backgroundColor: colors.surface2 }]}>
-              <T variant="muted">{tagText(t, tag)}</T>
+              <T variant="muted">{tag}</T>
             </View>
           ))}
         </View>
@@ -94,11 +96,14 @@ export function StoreReviews({ storeId, storeName, avg, count }: StoreReviewsPro
         <PressScale
           testID="store-reviews-all"
           accessibilityRole="button"
-          accessibilityLabel={t('rv_seeAll')}
+          namedByContent
           hitSlop={8}
           onPress={() => setOpen(true)}
         >
-          <T style={{ color: colors.brand }}>{`${t('rv_seeAll')} ›`}</T>
+          <T style={{ color: colors.brand }}>
+            {`${t('rv_seeAll')} `}
+            <T {...decorative}>{forwardChevron}</T>
+          </T>
         </PressScale>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail}>
@@ -108,7 +113,7 @@ export function StoreReviews({ storeId, storeName, avg, count }: StoreReviewsPro
             key={`${i}-${r.createdAt}`}
             testID={`store-review-${i}`}
             accessibilityRole="button"
-            accessibilityLabel={`${r.foodStars} ★ ${r.customerFirstName || t('rv_someone')}`}
+            namedByContent
             onPress={() => setOpen(true)}
             style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}
           >
@@ -123,7 +128,8 @@ export function StoreReviews({ storeId, storeName, avg, count }: StoreReviewsPro
         label={t('rv_whatPeopleSay')}
         testID="store-reviews-sheet"
       >
-        <ScrollView style={{ maxHeight: SHEET_BODY_MAX }}>
+        {/* Reachable from the keyboard, since nothing in the sheet's list takes focus. */}
+        <ScrollView tabIndex={0} style={{ maxHeight: SHEET_BODY_MAX }}>
           <View style={styles.sheetHead}>
             {count > 0 && <StarBadge stars={avg.toFixed(1)} color={averageColor(avg)} />}
             <View style={styles.grow}>

@@ -28,9 +28,9 @@ export const OrderPickRow = memo(function OrderPickRow({ order, index, onPick }:
 
   return (
     <PressScale
+      namedByContent
       testID={`invoices-order-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={[order.storeName, order.code, placed, total].filter(Boolean).join(', ')}
       haptic="select"
       scaleTo={0.98}
       onPress={() => onPick(order.id)}

@@ -44,27 +44,6 @@ describe('orderRowText', () => {
   const now = Date.parse('2025-06-10T06:30:00Z');
 
   it.each([
-    ['a delivered order', {}, `Dosa Corner, ZL-4790, ${placed}, Delivered, ₹522.45, 3 items`],
-    [
-      'a rated pickup with a preview',
-      { type: 'pickup', ratedStars: 4, itemsPreview: 'Masala dosa ×2' },
-      `Dosa Corner, ZL-4790, ${placed}, Collected, Masala dosa ×2, ₹522.45, 3 items, Pickup, ★ 4`,
-    ],
-    [
-      'a booked order',
-      { status: 'scheduled', scheduledFor: BOOKED, itemCount: 1 },
-      `Dosa Corner, ZL-4790, ${placed}, Booked, Booked for Tomorrow, 8:30 PM, ₹522.45, 1 item, Track`,
-    ],
-    [
-      'an order without code or total',
-      { code: null, totalMinor: null },
-      `Dosa Corner, ${placed}, Delivered, 3 items`,
-    ],
-  ])('the label of %s says what the row shows, in its order', (_case, fields, label) => {
-    expect(orderRowText(t, order(fields), now, 'en').label).toBe(label);
-  });
-
-  it.each([
     ['a delivery', {}, false, `${LRM}${LRI}₹522.45${PDI}  ·  ${FSI}3 items${PDI}`],
     ['a delivery', {}, true, `${RLM}${LRI}₹522.45${PDI}  ·  ${FSI}3 items${PDI}`],
     [
@@ -103,9 +82,10 @@ describe('OrderRow', () => {
 
   it('keeps its rate and reorder actions beside the row button, not inside it', () => {
     mount();
-    const row = screen.getByRole('button', {
-      name: /^Dosa Corner, ZL-4790, .*, Delivered, ₹522.45, 3 items$/,
-    });
+    const row = screen.getByTestId('order-0');
+    // Named by what it shows, which starts with the store's name.
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(within(row).getByText('Dosa Corner')).toBeOnTheScreen();
     const rate = screen.getByRole('button', { name: 'Rate' });
     const reorder = screen.getByRole('button', { name: 'Reorder from Dosa Corner' });
     expect(within(row).queryByTestId('order-0-rate')).toBeNull();

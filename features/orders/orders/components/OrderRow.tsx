@@ -68,9 +68,9 @@ export const OrderRow = memo(function OrderRow({ order, index, reorderBusy, onOp
   return (
     <Animated.View style={[styles.frame, frameMotion]}>
       <PressScale
+        namedByContent
         testID={id}
         accessibilityRole="button"
-        accessibilityLabel={text.label}
         haptic="select"
         // The whole frame shrinks, actions included, rather than the row under them.
         scaleTo={1}
@@ -83,7 +83,7 @@ export const OrderRow = memo(function OrderRow({ order, index, reorderBusy, onOp
         ]}
       >
         <View style={styles.top}>
-          <View style={[styles.tile, { backgroundColor: colors.surface2 }]}>
+          <View style={[styles.tile, { backgroundColor: colors.surface2 }]} {...HIDDEN}>
             {order.storeCoverUrl ? (
               <Image
                 source={{ uri: order.storeCoverUrl }}
@@ -133,7 +133,10 @@ export const OrderRow = memo(function OrderRow({ order, index, reorderBusy, onOp
           ) : null}
           {live ? (
             <View style={[styles.track, { backgroundColor: colors.brandSoft }]}>
-              <T style={action}>{`${t('track')} ${forwardChevron}`}</T>
+              <T style={action}>
+                {`${t('track')} `}
+                <T {...HIDDEN}>{forwardChevron}</T>
+              </T>
             </View>
           ) : (
             // Room for the actions drawn over this end of the footer, at their exact width.

@@ -20,11 +20,6 @@ export type OrderRowText = {
   footer: string;
   /** "★ 4" of a rated delivered order, else "". */
   rated: string;
-  /**
-   * What the row shows, in reading order, for a screen reader (so the spoken name holds every visible
-   * word); the rate and reorder actions are controls of their own.
-   */
-  label: string;
 };
 
 /**
@@ -51,7 +46,6 @@ export function orderRowText(
   const count = t('itemsCount', { count: order.itemCount });
   const pickup = order.type === 'pickup' ? t('pickup') : '';
   const rated = order.status === 'delivered' && order.ratedStars ? `★ ${order.ratedStars}` : '';
-  const track = isLive(order.status) ? t('track') : '';
 
   const shown = (parts: string[]) => parts.filter(Boolean);
   return {
@@ -60,18 +54,5 @@ export function orderRowText(
     booked,
     footer: lead + shown([total && ltr(total), isolate(count), pickup && isolate(pickup)]).join(DOT),
     rated,
-    label: shown([
-      order.storeName,
-      order.code ?? '',
-      placed,
-      status,
-      order.itemsPreview ?? '',
-      booked,
-      total,
-      count,
-      pickup,
-      rated,
-      track,
-    ]).join(', '),
   };
 }
