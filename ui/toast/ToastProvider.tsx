@@ -20,6 +20,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { decorative } from '@/ui/primitives/decorative';
 import { feedback } from '@/ui/primitives/feedback';
 import { T } from '@/ui/primitives/T';
 import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
@@ -148,7 +149,9 @@ function ToastCard({ toast, offset, opacity, onPress }: CardProps) {
           style={[styles.card, { backgroundColor: isDark ? colors.surface2 : colors.ink }]}
         >
           <View style={[styles.stripe, { backgroundColor: edge }]} />
-          <T style={styles.icon}>{TOAST_ICON[toast.kind]}</T>
+          <T style={styles.icon} {...decorative}>
+            {TOAST_ICON[toast.kind]}
+          </T>
           <T
             numberOfLines={TOAST_LINES}
             style={[
