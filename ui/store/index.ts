@@ -23,3 +23,4 @@ export { FavHeart, HeartButton, type FavHeartProps, type HeartButtonProps } from
 export type { ListedOffer, ListedStore } from './listedStore';
 export { StoreRow, type StoreRowProps } from './StoreRow';
 export { TopPickCard, type TopPickCardProps } from './TopPickCard';
+export { StorePicture, type StorePictureProps } from './StorePicture';
