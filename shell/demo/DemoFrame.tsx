@@ -28,8 +28,9 @@ function DemoStrip({ top }: { top: number }) {
     <PressScale
       testID="demo-strip"
       accessibilityRole="link"
-      // Its spoken name starts with what it shows, so a voice-control user can say it.
-      accessibilityLabel={`DEMO ${line}. ${STRIP_LABEL}${host}`}
+      // Named by what it shows, so a voice-control user can say it; where it leads is its hint.
+      namedByContent
+      accessibilityHint={`${STRIP_LABEL}${host}`}
       onPress={openDemoSite}
       scaleTo={0.99}
       style={[styles.strip, { paddingTop: top, height: top + DEMO_STRIP_HEIGHT }]}

@@ -140,12 +140,8 @@ function ToastCard({ toast, offset, opacity, onPress }: CardProps) {
   return (
     <View pointerEvents="box-none" style={[styles.place, { bottom: space.lg + insets.bottom }]}>
       <Animated.View style={[styles.shadow, motion]}>
-        <Pressable
+        <View
           testID="toast"
-          accessibilityRole="button"
-          accessibilityLabel={toast.message}
-          accessibilityLiveRegion="polite"
-          onPress={onPress}
           style={[styles.card, { backgroundColor: isDark ? colors.surface2 : colors.ink }]}
         >
           <View style={[styles.stripe, { backgroundColor: edge }]} />
@@ -161,7 +157,16 @@ function ToastCard({ toast, offset, opacity, onPress }: CardProps) {
           >
             {toast.message}
           </T>
-        </Pressable>
+          {/* The press target lies over the card and holds no text, so its spoken name is the message
+              alone while the card still shows its kind's icon. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={toast.message}
+            accessibilityLiveRegion="polite"
+            onPress={onPress}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
       </Animated.View>
     </View>
   );

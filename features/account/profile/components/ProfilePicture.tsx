@@ -23,7 +23,8 @@ export function ProfilePicture({ address, initial, uploading, label, onPress }: 
     <PressScale
       testID="profile-photo"
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The initial drawn in place of a picture is part of what is shown, so it starts the spoken name.
+      accessibilityLabel={address ? label : `${initial}, ${label}`}
       haptic="select"
       onPress={onPress}
       style={styles.frame}
