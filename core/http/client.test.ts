@@ -285,19 +285,19 @@ describe('two tabs at token expiry', () => {
     expect(net.calls('POST /auth/refresh')).toHaveLength(1);
   });
 
-  it('a renewal refused because the other tab spent the token waits for its pair instead of signing out', async () => {
+  it('a renewal refused because the waited-for tab spent the token waits for its pair instead of signing out', async () => {
     const onFailure = jest.fn();
     setOnAuthFailure(onFailure);
+    // Later than the wait before renewing: only the wait after the refusal can pick it up.
+    const finish = otherTabRenews(installLocks(), 1_200);
     protectedRoute('GET /a', 'tab2-access');
-    net.on('POST /auth/refresh', () => {
-      setTimeout(() => {
-        void storage.setItem(ACCESS_KEY, 'tab2-access');
-        void storage.setItem(REFRESH_KEY, 'tab2-refresh');
-      }, 60);
-      return { status: 401 };
-    });
+    net.on('POST /auth/refresh', () => ({ status: 401 }));
 
-    expect((await api.get('/a')).status).toBe(200);
+    const answer = api.get('/a');
+    await new Promise((r) => setTimeout(r, 20));
+    finish();
+
+    expect((await answer).status).toBe(200);
     expect(onFailure).not.toHaveBeenCalled();
     expect(await getRefresh()).toBe('tab2-refresh');
   });

@@ -86,7 +86,9 @@ async function renew(refused: string | null | undefined, waited: boolean): Promi
     const status = isAxiosError(error) ? error.response?.status : undefined;
     if ((status === 401 || status === 403) && gen === sessionGeneration()) {
       // Another tab may have spent this refresh token and stored a newer pair: that one is used.
-      if ((await movedFrom(getRefresh, refreshToken)) !== refreshToken) {
+      // After waiting for a tab, its pair may still be on the way.
+      const latest = waited ? await movedFrom(getRefresh, refreshToken) : await getRefresh();
+      if (latest !== refreshToken) {
         const newer = await getAccess();
         if (newer) return newer;
       }
