@@ -60,7 +60,9 @@ test.describe('live order updates on the home', () => {
     await dev.patchOrder(LIVE_ORDER, { status: 'picked_up' });
     await dev.emit('order:update', { id: LIVE_ORDER }, SAMPLE_PHONE);
     await expect(card).toContainText('On the way');
-    expect(await dev.requests('/auth/refresh')).toHaveLength(1);
+    // One renewal, and the server took it.
+    const renewals = (await dev.requests('/auth/refresh')) as { status?: number }[];
+    expect(renewals.map((r) => r.status)).toEqual([200]);
   });
 
   // The server lets a handshake with an expired token in and disconnects it at once; the app renews

@@ -148,10 +148,9 @@ test.describe('two tabs', () => {
       await expect(tab).toHaveURL(/\/orders$/);
     }
     expect(await tabs[0].evaluate(() => window.localStorage.getItem('zelvane.refresh'))).toBeTruthy();
-    // No tab spent a refresh token the other had spent already: the server refused no renewal.
+    // One renewal for both tabs: the second uses the pair the first stored, and none was refused.
     const renewals = (await dev.requests('/auth/refresh')) as { status?: number }[];
-    expect(renewals.length).toBeGreaterThan(0);
-    expect(renewals.map((r) => r.status)).toEqual(renewals.map(() => 200));
+    expect(renewals.map((r) => r.status)).toEqual([200]);
     for (const tab of tabs) await tab.close();
   });
 });

@@ -213,3 +213,92 @@ describe('stored tokens', () => {
     expect(await saveTokens('a', 'r')).toBe(true);
   });
 });
+
+describe('two tabs at token expiry', () => {
+  /** A lock manager as the browser gives the tabs of one site: one holder at a time, in turn. */
+  function installLocks() {
+    let tail: Promise<unknown> = Promise.resolve();
+    let held = false;
+    const request = (name: string, options: { ifAvailable?: boolean }, run: (lock: unknown) => Promise<unknown>) => {
+      if (options.ifAvailable && held) return run(null);
+      const turn = tail.then(async () => {
+        held = true;
+        try {
+          return await run({ name });
+        } finally {
+          held = false;
+        }
+      });
+      tail = turn.catch(() => undefined);
+      return turn;
+    };
+    Object.defineProperty(globalThis, 'navigator', { value: { locks: { request } }, configurable: true });
+    return request;
+  }
+
+  const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (before) Object.defineProperty(globalThis, 'navigator', before);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  /** The other tab renews under the lock; its pair reaches this tab's storage `lagMs` after it lets go. */
+  function otherTabRenews(request: ReturnType<typeof installLocks>, lagMs: number) {
+    const renewing = deferred<void>();
+    void request('zelvane.token-renewal', {}, () => renewing.promise);
+    return () => {
+      renewing.resolve();
+      setTimeout(() => {
+        void storage.setItem(ACCESS_KEY, 'tab2-access');
+        void storage.setItem(REFRESH_KEY, 'tab2-refresh');
+      }, lagMs);
+    };
+  }
+
+  it('a request refused with the token the other tab is renewing uses its pair, even when it lands late', async () => {
+    const request = installLocks();
+    const finish = otherTabRenews(request, 60);
+    protectedRoute('GET /a', 'tab2-access');
+    net.on('POST /auth/refresh', () => ({ status: 200, body: { accessToken: 'own-access', refreshToken: 'own-refresh' } }));
+
+    const answer = api.get('/a');
+    await new Promise((r) => setTimeout(r, 20));
+    finish();
+
+    expect((await answer).status).toBe(200);
+    expect(net.calls('POST /auth/refresh')).toHaveLength(0);
+    expect(await getRefresh()).toBe('tab2-refresh');
+  });
+
+  it('renews itself when the other tab let go without a new pair', async () => {
+    const request = installLocks();
+    const renewing = deferred<void>();
+    void request('zelvane.token-renewal', {}, () => renewing.promise);
+    protectedRoute('GET /a', 'new-access');
+    net.on('POST /auth/refresh', () => ({ status: 200, body: { accessToken: 'new-access', refreshToken: 'new-refresh' } }));
+
+    const answer = api.get('/a');
+    await new Promise((r) => setTimeout(r, 20));
+    renewing.resolve();
+
+    expect((await answer).status).toBe(200);
+    expect(net.calls('POST /auth/refresh')).toHaveLength(1);
+  });
+
+  it('a renewal refused because the waited-for tab spent the token waits for its pair instead of signing out', async () => {
+    const onFailure = jest.fn();
+    setOnAuthFailure(onFailure);
+    // Later than the wait before renewing: only the wait after the refusal can pick it up.
+    const finish = otherTabRenews(installLocks(), 1_200);
+    protectedRoute('GET /a', 'tab2-access');
+    net.on('POST /auth/refresh', () => ({ status: 401 }));
+
+    const answer = api.get('/a');
+    await new Promise((r) => setTimeout(r, 20));
+    finish();
+
+    expect((await answer).status).toBe(200);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(await getRefresh()).toBe('tab2-refresh');
+  });
+});

@@ -46,16 +46,33 @@ export function setOnAuthFailure(callback: (() => void) | null): void {
  */
 export function refreshAccessToken(refused?: string | null): Promise<string | null> {
   if (!pending) {
-    pending = withRenewalLock(() => renew(refused)).finally(() => {
+    pending = withRenewalLock((waited) => renew(refused, waited)).finally(() => {
       pending = null;
     });
   }
   return pending;
 }
 
-async function renew(refused?: string | null): Promise<string | null> {
+// A tab's write to the shared storage can reach the other tabs a moment after its lock is let go:
+// the browser syncs storage between tabs on its own time.
+const OTHER_TAB_WRITE_STEP_MS = 25;
+const OTHER_TAB_WRITE_STEPS = 40;
+
+/** The stored token once it is no longer `old`, or still that one after a while. */
+async function movedFrom(read: () => Promise<string | null>, old: string): Promise<string | null> {
+  let current = await read();
+  for (let step = 0; current === old && step < OTHER_TAB_WRITE_STEPS; step++) {
+    await new Promise((resolve) => setTimeout(resolve, OTHER_TAB_WRITE_STEP_MS));
+    current = await read();
+  }
+  return current;
+}
+
+async function renew(refused: string | null | undefined, waited: boolean): Promise<string | null> {
   const gen = sessionGeneration();
-  const current = await getAccess();
+  let current = await getAccess();
+  // Another tab held the lock: it has most likely renewed, and its pair is on the way here.
+  if (waited && refused && current === refused) current = await movedFrom(getAccess, refused);
   if (refused !== undefined && current && current !== refused) return current;
   const refreshToken = await getRefresh();
   if (!refreshToken) return null;
@@ -69,7 +86,9 @@ async function renew(refused?: string | null): Promise<string | null> {
     const status = isAxiosError(error) ? error.response?.status : undefined;
     if ((status === 401 || status === 403) && gen === sessionGeneration()) {
       // Another tab may have spent this refresh token and stored a newer pair: that one is used.
-      if ((await getRefresh()) !== refreshToken) {
+      // After waiting for a tab, its pair may still be on the way.
+      const latest = waited ? await movedFrom(getRefresh, refreshToken) : await getRefresh();
+      if (latest !== refreshToken) {
         const newer = await getAccess();
         if (newer) return newer;
       }
