@@ -173,7 +173,9 @@ export async function expectAccessible(page: Page) {
   }
   const blocking = violations
     .filter((v) => v.id !== REPORTED_ONLY && BLOCKING_IMPACTS.includes(v.impact ?? ''))
-    .flatMap((v) => v.nodes.map((n) => `${v.impact} ${v.id}: ${n.target.join(' ')} (${v.help})`));
+    .flatMap((v) =>
+      v.nodes.map((n) => `${v.impact} ${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 160)} (${v.help})`),
+    );
   expect(blocking, `accessibility findings on ${screen}`).toEqual([]);
 }
 

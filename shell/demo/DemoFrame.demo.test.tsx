@@ -34,7 +34,7 @@ it('lays every screen out below the strip', () => {
   expect(screen.getByTestId('top-inset')).toHaveTextContent('50');
   const strip = screen.getByTestId('demo-strip');
   expect(strip.props.accessibilityRole).toBe('link');
-  expect(strip.props.accessibilityLabel).toBe('Demo build with sample data. Opens demo.example.org');
+  expect(strip.props.accessibilityHint).toBe('Demo build with sample data. Opens demo.example.org');
   expect(screen.getByText('Sample data, not a real food delivery service · demo.example.org')).toBeTruthy();
 });
 

@@ -23,11 +23,14 @@ function openDemoSite() {
 
 function DemoStrip({ top }: { top: number }) {
   const host = hostOf(DEMO_SITE_URL);
+  const line = host ? `${STRIP_TEXT} · ${host}` : STRIP_TEXT;
   return (
     <PressScale
       testID="demo-strip"
       accessibilityRole="link"
-      accessibilityLabel={`${STRIP_LABEL}${host}`}
+      // Named by what it shows, so a voice-control user can say it; where it leads is its hint.
+      namedByContent
+      accessibilityHint={`${STRIP_LABEL}${host}`}
       onPress={openDemoSite}
       scaleTo={0.99}
       style={[styles.strip, { paddingTop: top, height: top + DEMO_STRIP_HEIGHT }]}
@@ -37,7 +40,7 @@ function DemoStrip({ top }: { top: number }) {
           <Text style={styles.badgeText}>DEMO</Text>
         </View>
         <Text style={styles.line} numberOfLines={1} maxFontSizeMultiplier={1.2}>
-          {host ? `${STRIP_TEXT} · ${host}` : STRIP_TEXT}
+          {line}
         </Text>
       </View>
     </PressScale>

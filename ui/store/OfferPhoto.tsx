@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { offerLines } from '@/core/stores/offers';
 import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
 import { fixedColors, fontScale, radius, shadow, size, space } from '@/ui/theme/tokens';
 
-import { CoverArt } from './CoverArt';
 import { DietMark } from './DietMark';
 import type { ListedOffer, ListedStore } from './listedStore';
+import { StorePicture } from './StorePicture';
 
 const VEG_GREEN = '#15803d';
 const VEIL = 'rgba(255,255,255,0.55)';
@@ -29,16 +29,7 @@ export function OfferPhoto({ store, offer, width, height, big = false }: Props) 
   return (
     <View style={[styles.shadow, { width, height }]}>
       <View style={[styles.frame, { backgroundColor: colors.surface2 }]}>
-        {store.coverUrl ? (
-          <Image
-            source={{ uri: store.coverUrl }}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <CoverArt name={store.name} kind={store.kind} cuisines={store.cuisines} size={big ? 64 : 48} />
-        )}
+        <StorePicture store={store} artSize={big ? 64 : 48} />
         {open ? null : <View style={[StyleSheet.absoluteFill, { backgroundColor: VEIL }]} />}
         {lines?.big ? (
           <LinearGradient colors={BAND} pointerEvents="none" style={styles.band}>

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatAway } from '@/core/formats/geo';
 import { useMarket } from '@/core/market';
@@ -8,9 +8,9 @@ import { PressScale } from '@/ui/primitives/PressScale';
 import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
 import { fixedColors, fontScale, radius, shadow, size, space } from '@/ui/theme/tokens';
 
-import { CoverArt } from './CoverArt';
 import { Pill } from './Pill';
 import { RatingPill } from './RatingPill';
+import { StorePicture } from './StorePicture';
 
 /** What a store card reads of a store: the list row's fields and, where present, its licences. */
 export type StoreCardStore = {
@@ -70,11 +70,7 @@ export function StoreCard({ store, onPress, index = 0 }: StoreCardProps) {
       style={[styles.card, { backgroundColor: colors.surface }]}
     >
       <View style={[styles.cover, { backgroundColor: colors.surface2 }]}>
-        {store.coverUrl ? (
-          <Image source={{ uri: store.coverUrl }} resizeMode="cover" style={[StyleSheet.absoluteFill, dim]} />
-        ) : (
-          <CoverArt name={store.name} kind={store.kind} cuisines={cuisines} size={64} style={dim} />
-        )}
+        <StorePicture store={{ ...store, cuisines }} artSize={64} style={dim} />
         {badge ? (
           <View style={[styles.badge, { backgroundColor: closed ? CLOSED_BADGE : colors.surface }]}>
             <Text

@@ -25,3 +25,4 @@ export { HeartButton, type HeartButtonProps } from './HeartButton';
 export type { ListedOffer, ListedStore } from './listedStore';
 export { StoreRow, type StoreRowProps } from './StoreRow';
 export { TopPickCard, type TopPickCardProps } from './TopPickCard';
+export { StorePicture, type StorePictureProps } from './StorePicture';

@@ -20,6 +20,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { decorative } from '@/ui/primitives/decorative';
 import { feedback } from '@/ui/primitives/feedback';
 import { T } from '@/ui/primitives/T';
 import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
@@ -140,16 +141,14 @@ function ToastCard({ toast, offset, opacity, onPress }: CardProps) {
   return (
     <View pointerEvents="box-none" style={[styles.place, { bottom: space.lg + insets.bottom }]}>
       <Animated.View style={[styles.shadow, motion]}>
-        <Pressable
+        <View
           testID="toast"
-          accessibilityRole="button"
-          accessibilityLabel={toast.message}
-          accessibilityLiveRegion="polite"
-          onPress={onPress}
           style={[styles.card, { backgroundColor: isDark ? colors.surface2 : colors.ink }]}
         >
           <View style={[styles.stripe, { backgroundColor: edge }]} />
-          <T style={styles.icon}>{TOAST_ICON[toast.kind]}</T>
+          <T style={styles.icon} {...decorative}>
+            {TOAST_ICON[toast.kind]}
+          </T>
           <T
             numberOfLines={TOAST_LINES}
             style={[
@@ -159,7 +158,16 @@ function ToastCard({ toast, offset, opacity, onPress }: CardProps) {
           >
             {toast.message}
           </T>
-        </Pressable>
+          {/* The press target lies over the card and holds no text, so its spoken name is the message
+              alone while the card still shows its kind's icon. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={toast.message}
+            accessibilityLiveRegion="polite"
+            onPress={onPress}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
       </Animated.View>
     </View>
   );

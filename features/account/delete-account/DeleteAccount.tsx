@@ -1,10 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backChevron } from '@/i18n/direction';
-import { fontScale, PressScale, radius, Screen, space, T, useAppFont, useTheme } from '@/ui';
+import { BackButton, Screen, space, T, useTheme } from '@/ui';
 
 import { CheckingStep } from './components/CheckingStep';
 import { PendingStep } from './components/PendingStep';
@@ -17,8 +16,7 @@ const HEADER_HEIGHT = 56;
 /** Closing the account: what stands in the way, what goes and what stays, the code, and taking it back. */
 export function DeleteAccount() {
   const { t } = useTranslation();
-  const { colors, isDark } = useTheme();
-  const fonts = useAppFont();
+  const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
   const flow = useDeleteAccount();
   const { step, eligibility } = flow;
@@ -64,20 +62,7 @@ export function DeleteAccount() {
     <Screen testID="delete-account-screen">
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <View style={styles.header}>
-        <PressScale
-          testID="delete-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('a11yBack')}
-          onPress={flow.back}
-          style={[styles.back, { backgroundColor: colors.surface }]}
-        >
-          <Text
-            maxFontSizeMultiplier={fontScale.control}
-            style={{ fontFamily: fonts.heading, fontSize: 22, color: colors.ink }}
-          >
-            {backChevron}
-          </Text>
-        </PressScale>
+        <BackButton testID="delete-back" label={t('a11yBack')} onPress={flow.back} />
         <T
           testID="delete-title"
           variant="title"
@@ -103,7 +88,6 @@ export function DeleteAccount() {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.lg },
-  back: { width: 40, height: 40, borderRadius: radius.full, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   body: { gap: space.md, paddingBottom: space['3xl'] },
 });

@@ -130,7 +130,7 @@ describe('opening the editor', () => {
     expect(screen.getByTestId('profile-dob')).toHaveAccessibilityValue({ text: 'February 28, 1994' });
     expect(screen.getByTestId('profile-gender-female')).toBeSelected();
     // The picture and the link under it.
-    expect(screen.getAllByRole('button', { name: 'Add photo' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /Add photo$/ })).toHaveLength(2);
     expect(net.calls('GET /auth/me')).toHaveLength(1);
   });
 
@@ -278,7 +278,7 @@ describe('the picture', () => {
     ]);
     expect(useAuth.getState().user?.avatarUrl).toMatch(/^https:\/\/cdn\.example\/u1\.png\?cb=\d+$/);
     expect(await screen.findByText('Profile updated')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: 'Change photo' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /Change photo$/ })).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('profile-back'));
     await flush();

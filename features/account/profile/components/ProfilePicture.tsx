@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { PressScale, T, radius, size, useAppFont, useTheme } from '@/ui';
+import { PressScale, T, decorative, radius, size, useAppFont, useTheme } from '@/ui';
 
 const SIZE = 96;
 const BADGE = 32;
@@ -23,7 +23,8 @@ export function ProfilePicture({ address, initial, uploading, label, onPress }: 
     <PressScale
       testID="profile-photo"
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The initial drawn in place of a picture is part of what is shown, so it starts the spoken name.
+      accessibilityLabel={address ? label : `${initial}, ${label}`}
       haptic="select"
       onPress={onPress}
       style={styles.frame}
@@ -38,11 +39,16 @@ export function ProfilePicture({ address, initial, uploading, label, onPress }: 
         />
       ) : (
         <LinearGradient colors={colors.gradient} {...DIAGONAL} style={[styles.round, styles.centre]}>
-          <T style={{ color: colors.onBrand, fontFamily: fonts.heading, fontSize: size['3xl'] }}>{initial}</T>
+          <T
+            {...decorative}
+            style={{ color: colors.onBrand, fontFamily: fonts.heading, fontSize: size['3xl'] }}
+          >
+            {initial}
+          </T>
         </LinearGradient>
       )}
       <View style={[styles.badge, { backgroundColor: colors.surface, borderColor: colors.line }]}>
-        {uploading ? <ActivityIndicator size="small" color={colors.brand} /> : <T>📷</T>}
+        {uploading ? <ActivityIndicator size="small" color={colors.brand} /> : <T {...decorative}>📷</T>}
       </View>
     </PressScale>
   );

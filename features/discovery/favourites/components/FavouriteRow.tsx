@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { hasRating, ratingCountLabel, ratingText } from '@/core/stores/labels';
 import { PressScale } from '@/ui/primitives';
-import { CoverArt, FavHeart } from '@/ui/store';
+import { FavHeart, StorePicture } from '@/ui/store';
 import { fontScale, radius, shadow, size, space, useAppFont, useTheme } from '@/ui/theme';
 
 import type { FavouriteStore } from '@/features/discovery/favourites/api';
@@ -41,16 +41,7 @@ export const FavouriteRow = memo(function FavouriteRow({ store, index, onOpen }:
         style={styles.press}
       >
         <View style={[styles.picture, { backgroundColor: colors.surface2 }]}>
-          {store.coverUrl ? (
-            <Image
-              source={{ uri: store.coverUrl }}
-              resizeMode="cover"
-              style={StyleSheet.absoluteFill}
-              accessibilityIgnoresInvertColors
-            />
-          ) : (
-            <CoverArt name={store.name} kind={store.kind} cuisines={store.cuisines} size={28} />
-          )}
+          <StorePicture store={store} artSize={28} />
         </View>
         <View style={styles.text}>
           <Text

@@ -10,7 +10,7 @@ import { offerLines, pickOffer, type StoreOffer } from '@/core/stores/offers';
 import { opensLabel } from '@/core/stores/opening';
 import { isolate, ltr } from '@/i18n/direction';
 import { PressScale } from '@/ui/primitives';
-import { CoverArt } from '@/ui/store';
+import { StorePicture } from '@/ui/store';
 import { fontScale, radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
 import type { DishMatch, SearchStore } from '@/features/discovery/search/api';
@@ -93,16 +93,7 @@ function StoreLine({ store, index, offer, onPress }: StoreLineProps) {
       style={styles.store}
     >
       <View style={[styles.cover, { backgroundColor: colors.surface2 }, !store.openNow && styles.closed]}>
-        {store.coverUrl ? (
-          <Image
-            source={{ uri: store.coverUrl }}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <CoverArt name={store.name} kind={store.kind} cuisines={store.cuisines} size={28} />
-        )}
+        <StorePicture store={store} artSize={28} />
       </View>
       <View style={styles.storeText}>
         <Text
