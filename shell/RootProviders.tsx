@@ -53,7 +53,7 @@ export function RootProviders({ children }: { children: ReactNode }) {
 }
 
 /** The root view: status bar, the demo frame around the routes, then the numeric keyboard's done bar. */
-export function Root({ children }: { children: ReactNode }) {
+function Root({ children }: { children: ReactNode }) {
   const { colors, isDark } = useTheme();
   return (
     <View testID="app-root" style={[styles.fill, { backgroundColor: colors.canvas }]}>

@@ -1,1 +1,2 @@
-export { BannerStrip, PromoBanners, type BannerStripProps } from './PromoBanners';
+export { BannerStrip, type BannerStripProps } from './BannerStrip';
+export { PromoBanners } from './PromoBanners';

@@ -8,7 +8,7 @@ import { PressScale } from '@/ui/primitives/PressScale';
 import { T } from '@/ui/primitives/T';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { controlSize, fixedColors, radius, shadow, space, type ColorToken } from '@/ui/theme/tokens';
-import { TopLayerHost } from '@/ui/toast/TopLayer';
+import { TopLayerHost } from '@/ui/toast/TopLayerHost';
 
 import type { Dialog, DialogButton, DialogButtonStyle } from './types';
 

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { backChevron } from '@/i18n/direction';
 import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
@@ -15,10 +15,12 @@ export type BackButtonProps = {
   testID?: string;
   /** What a screen reader says; "Back" unless the screen names another text. */
   label?: string;
+  /** Drawn over the round shape, for a screen whose button is smaller or lifted (the store cover's). */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The round back button: the direction's back chevron on the surface colour, 40 points across. */
-export function BackButton({ onPress, testID, label }: BackButtonProps) {
+export function BackButton({ onPress, testID, label, style }: BackButtonProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fonts = useAppFont();
@@ -30,7 +32,7 @@ export function BackButton({ onPress, testID, label }: BackButtonProps) {
       scaleTo={0.92}
       hitSlop={HIT}
       onPress={onPress}
-      style={[styles.back, { backgroundColor: colors.surface }]}
+      style={[styles.back, { backgroundColor: colors.surface }, style]}
     >
       <Text
         maxFontSizeMultiplier={fontScale.control}

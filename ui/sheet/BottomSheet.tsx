@@ -25,7 +25,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useReduceMotion } from '@/ui/motion/useReduceMotion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { radius, shadow, space } from '@/ui/theme/tokens';
-import { TopLayerHost } from '@/ui/toast/TopLayer';
+import { TopLayerHost } from '@/ui/toast/TopLayerHost';
 
 import { initialPresence, presenceOnExitEnd, presenceOnVisible } from './sheetPresence';
 import {

@@ -1,4 +1,5 @@
 export { CartBar, type CartBarProps } from './CartBar';
+export { CartBarView, type CartBarViewProps } from './CartBarView';
 export { CoverArt, type CoverArtProps } from './CoverArt';
 export {
   COVER_GRADIENTS,
@@ -19,7 +20,8 @@ export { RatingPill, type RatingPillProps } from './RatingPill';
 export { Stepper, type StepperProps } from './Stepper';
 export { StoreCard, type StoreCardProps, type StoreCardStore } from './StoreCard';
 export { CUISINE_PICTURES, KIND_IMAGE, cuisineCircles, cuisineImage, type CuisineCircle } from './cuisines';
-export { FavHeart, HeartButton, type FavHeartProps, type HeartButtonProps } from './FavHeart';
+export { FavHeart, type FavHeartProps } from './FavHeart';
+export { HeartButton, type HeartButtonProps } from './HeartButton';
 export type { ListedOffer, ListedStore } from './listedStore';
 export { StoreRow, type StoreRowProps } from './StoreRow';
 export { TopPickCard, type TopPickCardProps } from './TopPickCard';

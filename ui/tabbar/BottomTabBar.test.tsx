@@ -12,7 +12,8 @@ const net = installFakeNetwork();
 const { MarketProvider }: typeof import('@/core/market') = require('@/core/market');
 const { setSignedIn, takeAfterLogin }: typeof import('@/core/auth') = require('@/core/auth');
 const { ThemeProvider }: typeof import('@/ui/theme') = require('@/ui/theme');
-const { BottomTabBar, BottomTabBarView }: typeof import('./BottomTabBar') = require('./BottomTabBar');
+const { BottomTabBar }: typeof import('./BottomTabBar') = require('./BottomTabBar');
+const { BottomTabBarView }: typeof import('./BottomTabBarView') = require('./BottomTabBarView');
 const { TABS, tabsFor }: typeof import('./tabs') = require('./tabs');
 /* eslint-enable @typescript-eslint/no-require-imports */
 

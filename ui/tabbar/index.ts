@@ -1,7 +1,3 @@
-export {
-  BottomTabBar,
-  BottomTabBarView,
-  type BottomTabBarProps,
-  type BottomTabBarViewProps,
-} from './BottomTabBar';
+export { BottomTabBar, type BottomTabBarProps } from './BottomTabBar';
+export { BottomTabBarView, type BottomTabBarViewProps } from './BottomTabBarView';
 export { TABS, tabsFor, type Tab, type TabKey } from './tabs';

@@ -6,7 +6,8 @@ import { MARKET_DEFAULTS } from '@/core/market/schema';
 
 import { palettes } from './tokens';
 import { paletteFor } from './palette';
-import { BrandThemeProvider, ThemeProvider, useTheme } from './ThemeProvider';
+import { BrandThemeProvider } from './BrandThemeProvider';
+import { ThemeProvider, useTheme } from './ThemeProvider';
 
 const getItem = SecureStore.getItemAsync as jest.Mock;
 const setItem = SecureStore.setItemAsync as jest.Mock;

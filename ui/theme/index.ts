@@ -9,14 +9,8 @@ export {
   type FontSet,
 } from './fonts';
 export { paletteFor } from './palette';
-export {
-  BrandThemeProvider,
-  ThemeProvider,
-  useAppFont,
-  useTheme,
-  type BrandThemeProviderProps,
-  type Theme,
-} from './ThemeProvider';
+export { BrandThemeProvider, type BrandThemeProviderProps } from './BrandThemeProvider';
+export { ThemeProvider, useAppFont, useTheme, type Theme } from './ThemeProvider';
 export { THEME_MODE_KEY } from './themeMode';
 export {
   brand,

@@ -26,7 +26,8 @@ import { T } from '@/ui/primitives/T';
 import { useAppFont, useTheme } from '@/ui/theme/ThemeProvider';
 import { controlSize, fixedColors, radius, shadow, size, space } from '@/ui/theme/tokens';
 
-import { TopLayer, TopLayerProvider } from './TopLayer';
+import { TopLayer } from './TopLayer';
+import { TopLayerProvider } from './TopLayerProvider';
 import { TOAST_ICON, TOAST_MS, type Toast, type ToastApi, type ToastKind } from './types';
 
 const NOOP_API: ToastApi = { show: () => {}, success: () => {}, error: () => {}, info: () => {} };

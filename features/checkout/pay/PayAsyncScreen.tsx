@@ -15,7 +15,10 @@ import { Header } from '@/ui/store';
 import { size, space, useAppFont, useTheme } from '@/ui/theme';
 
 import { expiryLabel, pollEvery, readAction, type AsyncAction } from './asyncAction';
-import { BankTransferCard, ContinueBlock, PhonePromptCard, VoucherCard } from './components/AsyncCards';
+import { BankTransferCard } from './components/BankTransferCard';
+import { ContinueBlock } from './components/ContinueBlock';
+import { PhonePromptCard } from './components/PhonePromptCard';
+import { VoucherCard } from './components/VoucherCard';
 import { StatusLine } from './components/StatusLine';
 import { failureText, useChargeWatch } from './useChargeWatch';
 import { useCopied } from './useCopied';

@@ -7,7 +7,8 @@ import type { HandoffOf } from '@/core/payments';
 import { useTheme } from '@/ui/theme';
 
 import { usePageSources } from './api';
-import { GatewayFrame, PageLoading } from './components/GatewayFrame';
+import { GatewayFrame } from './components/GatewayFrame';
+import { PageLoading } from './components/PageLoading';
 import { GatewayWebView } from './components/GatewayWebView';
 import { isReturnUrl, navigationRule, returnPaymentId } from './navigation';
 import { useSameInputs } from './useSameInputs';

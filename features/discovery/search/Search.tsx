@@ -18,7 +18,8 @@ import { useTheme } from '@/ui/theme';
 
 import { useHasDeliveredOrders, useNearbyStores, type SearchStore } from './api';
 import { ResultRow } from './components/ResultRow';
-import { ResultsEmpty, ResultsHeader } from './components/ResultsHeader';
+import { ResultsEmpty } from './components/ResultsEmpty';
+import { ResultsHeader } from './components/ResultsHeader';
 import { SearchBar } from './components/SearchBar';
 import { StartView } from './components/StartView';
 import { usePlaceholder } from './usePlaceholder';

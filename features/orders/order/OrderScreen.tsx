@@ -19,19 +19,17 @@ import { SkeletonCard } from '@/ui/skeleton';
 import { Header } from '@/ui/store';
 import { space, useTheme } from '@/ui/theme';
 
+import { CounterCard } from '@/features/orders/order/components/CounterCard';
+import { HandoverCard } from '@/features/orders/order/components/HandoverCard';
 import { OrderLinesCard } from '@/features/orders/order/components/OrderLinesCard';
-import {
-  CounterCard,
-  HandoverCard,
-  PackingCard,
-  RefundNote,
-  StoreSaidCard,
-} from '@/features/orders/order/components/OrderNotes';
 import { OrderRateCard } from '@/features/orders/order/components/OrderRateCard';
+import { PackingCard } from '@/features/orders/order/components/PackingCard';
+import { RefundNote } from '@/features/orders/order/components/RefundNote';
 import { RatedBlock } from '@/features/orders/order/components/RatedBlock';
 import { RouteCard } from '@/features/orders/order/components/RouteCard';
 import { StatusCard } from '@/features/orders/order/components/StatusCard';
 import { StepsCard } from '@/features/orders/order/components/StepsCard';
+import { StoreSaidCard } from '@/features/orders/order/components/StoreSaidCard';
 import { CourierMap } from '@/features/orders/order/courier/CourierMap';
 import { isCourierCarrying } from '@/features/orders/order/courier/courierRecord';
 import { useOrderCourier } from '@/features/orders/order/courier/useOrderCourier';

@@ -7,7 +7,7 @@ import { Card, Input, T } from '@/ui/primitives';
 import { DietMark, Stepper } from '@/ui/store';
 import { size, space, useAppFont, useTheme } from '@/ui/theme';
 
-import { ActionChip } from './Marks';
+import { ActionChip } from './ActionChip';
 
 export const NOTE_MAX = 300;
 

@@ -7,7 +7,7 @@ import { Button, PressScale, T, decorative } from '@/ui/primitives';
 import { BottomSheet } from '@/ui/sheet';
 import { radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
-import { Radio } from './Marks';
+import { Radio } from './Radio';
 
 export type PaySheetProps = {
   visible: boolean;

@@ -22,7 +22,7 @@ export type ChoiceProps = {
 };
 
 /** One card of the now / later pair. */
-export function Choice({ on, title, line, onPress, disabled = false, testID }: ChoiceProps) {
+function Choice({ on, title, line, onPress, disabled = false, testID }: ChoiceProps) {
   const { colors } = useTheme();
   const fonts = useAppFont();
   return (

@@ -5,7 +5,7 @@ import type { Substitution as Choice } from '@/core/cart';
 import { Card, PressScale, T } from '@/ui/primitives';
 import { size, space, useAppFont, useTheme } from '@/ui/theme';
 
-import { Radio } from './Marks';
+import { Radio } from './Radio';
 
 const CHOICES = [
   { value: 'similar', title: 'subSimilar', line: 'subSimilarLine' },

@@ -1,12 +1,12 @@
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OrderType } from '@/core/cart';
 import type { Place } from '@/core/place';
-import { backChevron, isolate, isRTL, LRM, RLM } from '@/i18n/direction';
-import { PressScale, T } from '@/ui/primitives';
-import { fontScale, radius, size, space, useAppFont, useTheme } from '@/ui/theme';
+import { isolate, isRTL, LRM, RLM } from '@/i18n/direction';
+import { BackButton, PressScale, T } from '@/ui/primitives';
+import { radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
 const BAGS = '\u{1F6CD}\uFE0F';
 const PIN = '\u{1F4CD}';
@@ -48,20 +48,7 @@ export function TopBar({ storeName, type, place, onBack, onAddress }: TopBarProp
   const hint = type === 'delivery' && place !== null && !place.addressId;
   return (
     <View style={styles.row}>
-      <PressScale
-        testID="cart-back"
-        accessibilityRole="button"
-        accessibilityLabel={t('back')}
-        onPress={onBack}
-        style={[styles.back, { backgroundColor: colors.surface }]}
-      >
-        <Text
-          maxFontSizeMultiplier={fontScale.control}
-          style={{ fontFamily: fonts.heading, fontSize: 22, color: colors.ink }}
-        >
-          {backChevron}
-        </Text>
-      </PressScale>
+      <BackButton testID="cart-back" onPress={onBack} />
       <PressScale
         testID="cart-address"
         accessibilityRole="button"
@@ -111,7 +98,6 @@ export const TYPE_LABELS: Record<OrderType, string> = { delivery: SCOOTER, picku
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md },
-  back: { width: 40, height: 40, borderRadius: radius.full, alignItems: 'center', justifyContent: 'center' },
   address: { flex: 1, gap: 2 },
   saved: { paddingVertical: space.sm, paddingHorizontal: space.lg, borderRadius: radius.md },
 });

@@ -49,17 +49,6 @@ export function GatewayFrame({
   );
 }
 
-/** Shown while the page's gateway addresses are still on their way. */
-export function PageLoading() {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
-  return (
-    <View style={[styles.verifying, { backgroundColor: colors.canvas }]}>
-      <ActivityIndicator size="large" color={colors.brand} accessibilityLabel={t('payment')} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   header: { paddingHorizontal: space.xl, paddingVertical: space.sm },
   page: { flex: 1 },

@@ -47,38 +47,8 @@ export function ResultsHeader({ query, dishImage, hasResults }: HeaderProps) {
   );
 }
 
-type EmptyProps = { query: string; failed: boolean; noMatches: boolean };
-
-/** The line of an empty result list: why it is empty. */
-export function ResultsEmpty({ query, failed, noMatches }: EmptyProps) {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
-  const fonts = useAppFont();
-  const [glyph, line] = failed
-    ? ['📡', t('storesFailed')]
-    : noMatches
-      ? ['🤔', t('noMatches', { q: query })]
-      : ['🍜', t('searchHint')];
-  return (
-    <View testID="search-hint" accessibilityLiveRegion="polite" style={styles.empty}>
-      <Text allowFontScaling={false} style={styles.glyph}>
-        {glyph}
-      </Text>
-      <Text
-        maxFontSizeMultiplier={fontScale.text}
-        style={[styles.line, { fontFamily: fonts.body, fontSize: size.base, color: colors.ink500 }]}
-      >
-        {line}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   header: { gap: space.md, paddingBottom: space.md },
   dish: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   circle: { width: DISH_CIRCLE, height: DISH_CIRCLE, borderRadius: DISH_CIRCLE / 2 },
-  empty: { alignItems: 'center', gap: space.md, paddingTop: space['4xl'], paddingHorizontal: space.xl },
-  glyph: { fontSize: 44, lineHeight: 54 },
-  line: { textAlign: 'center' },
 });

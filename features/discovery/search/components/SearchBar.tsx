@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { backChevron } from '@/i18n/direction';
-import { Input, PressScale } from '@/ui/primitives';
-import { fontScale, radius, size, space, useAppFont, useTheme } from '@/ui/theme';
+import { BackButton, Input, PressScale } from '@/ui/primitives';
+import { fontScale, radius, size, space, useTheme } from '@/ui/theme';
 
 type Props = {
   query: string;
@@ -19,25 +18,11 @@ type Props = {
 export function SearchBar({ query, placeholder, busy, onChange, onSubmit, onBack }: Props) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const fonts = useAppFont();
   const [focused, setFocused] = useState(false);
 
   return (
     <View style={styles.row}>
-      <PressScale
-        testID="search-back"
-        accessibilityRole="button"
-        accessibilityLabel={t('back')}
-        onPress={onBack}
-        style={[styles.back, { backgroundColor: colors.surface }]}
-      >
-        <Text
-          maxFontSizeMultiplier={fontScale.control}
-          style={{ fontFamily: fonts.heading, fontSize: 22, color: colors.ink }}
-        >
-          {backChevron}
-        </Text>
-      </PressScale>
+      <BackButton testID="search-back" onPress={onBack} />
       <View
         style={[
           styles.field,
@@ -90,7 +75,6 @@ export function SearchBar({ query, placeholder, busy, onChange, onSubmit, onBack
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md },
-  back: { width: 40, height: 40, borderRadius: radius.full, alignItems: 'center', justifyContent: 'center' },
   field: {
     flex: 1,
     flexDirection: 'row',

@@ -4,12 +4,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ltr } from '@/i18n/direction';
 import { PressScale, T } from '@/ui/primitives';
-import { DietMark, Pill, Stepper } from '@/ui/store';
+import { Pill, Stepper } from '@/ui/store';
 import { fontScale, radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
 import type { MenuItem } from '@/core/stores/storePage';
 import { addBlocked, discountPct, lowStock } from '@/features/discovery/store/menu';
 import { Allergens } from './Allergens';
+import { ItemMarks } from './ItemMarks';
 
 export type Money = (minor: string | number) => string;
 
@@ -32,30 +33,6 @@ const COLUMN = 112;
 const PHOTO_H = 104;
 const STEPPER_H = 36;
 const OVERLAP = 18;
-const CHILLI = '🌶️';
-export const BESTSELLER_PILL = { fg: '#92400e', bg: '#fef3c7' };
-
-/** The chilli marks of a dish: one per level, three at most. */
-export const chillies = (level: number | null) =>
-  CHILLI.repeat(Math.min(3, Math.max(0, Math.floor(level ?? 0))));
-
-/** The diet mark, bestseller pill and chillies of an item, as both the row and the sheet show them. */
-export function ItemMarks({ item, country }: { item: MenuItem; country: string }) {
-  const { t } = useTranslation();
-  const spice = chillies(item.spiceLevel);
-  if (!item.diet && !item.recommended && !spice) return null;
-  return (
-    <View style={styles.marks}>
-      <DietMark diet={item.diet} country={country} />
-      {item.recommended && <Pill label={t('bestseller')} {...BESTSELLER_PILL} />}
-      {spice !== '' && (
-        <Text allowFontScaling={false} style={styles.spice}>
-          {spice}
-        </Text>
-      )}
-    </View>
-  );
-}
 
 /** One item of the menu: its facts on the left, the photo and the stepper on the right. */
 export const ItemRow = memo(function ItemRow({
@@ -177,8 +154,6 @@ const styles = StyleSheet.create({
   soldOut: { opacity: 0.5 },
   press: { flexDirection: 'row', gap: space.md },
   start: { flex: 1, gap: space.xs },
-  marks: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  spice: { fontSize: size.sm },
   price: { fontSize: size.base },
   mrp: { textDecorationLine: 'line-through' },
   small: { fontSize: size.sm },

@@ -21,7 +21,8 @@ import { DietMark, Stepper } from '@/ui/store';
 import { fixedColors, fontScale, radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
 import { Allergens } from './Allergens';
-import { ItemMarks, type Money } from './ItemRow';
+import { ItemMarks } from './ItemMarks';
+import type { Money } from './ItemRow';
 
 export type ItemSheetProps = {
   visible: boolean;

@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StoreDetail } from '@/core/stores/storePage';
 import type { StoreViewBrand } from '@/features/discovery/store/brand';
-import { backChevron } from '@/i18n/direction';
-import { PressScale, decorative } from '@/ui/primitives';
+import { BackButton, PressScale, decorative } from '@/ui/primitives';
 import { CoverArt, FavHeart } from '@/ui/store';
 import { fontScale, radius, shadow, size, space, useAppFont, useTheme } from '@/ui/theme';
 
@@ -82,20 +81,7 @@ export function StoreCover({ store, brand, onBack }: StoreCoverProps) {
           </>
         ) : (
           <>
-            <PressScale
-              testID="store-back"
-              accessibilityRole="button"
-              accessibilityLabel={t('back')}
-              onPress={onBack}
-              style={[styles.round, disc]}
-            >
-              <Text
-                maxFontSizeMultiplier={fontScale.control}
-                style={{ color: colors.ink, fontFamily: fonts.heading, fontSize: 22 }}
-              >
-                {backChevron}
-              </Text>
-            </PressScale>
+            <BackButton testID="store-back" onPress={onBack} style={styles.round} />
             {store && <FavHeart storeId={store.id} size={ROUND} testID="store-fav" />}
           </>
         )}

@@ -43,7 +43,7 @@ export type ReviewBodyProps = {
 };
 
 /** One review: stars, name and date, the comment, the tags and the store's reply. */
-export function ReviewBody({ r, lines, storeName }: ReviewBodyProps) {
+function ReviewBody({ r, lines, storeName }: ReviewBodyProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const all = tagTexts(t, r.tags);
