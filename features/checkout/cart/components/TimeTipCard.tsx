@@ -7,7 +7,7 @@ import { forwardChevron } from '@/i18n/direction';
 import { Card, PressScale, T, decorative } from '@/ui/primitives';
 import { radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
-import { Tabs } from './Marks';
+import { Tabs } from './Tabs';
 
 const CALENDAR = '\u{1F5D3}\uFE0F';
 const NOW = '\u26A1';

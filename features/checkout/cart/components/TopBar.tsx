@@ -6,7 +6,7 @@ import type { OrderType } from '@/core/cart';
 import type { Place } from '@/core/place';
 import { isolate, isRTL, LRM, RLM } from '@/i18n/direction';
 import { BackButton, PressScale, T } from '@/ui/primitives';
-import { radius, size, space, useAppFont, useTheme } from '@/ui/theme';
+import { size, space, useAppFont, useTheme } from '@/ui/theme';
 
 const BAGS = '\u{1F6CD}\uFE0F';
 const PIN = '\u{1F4CD}';
@@ -74,30 +74,9 @@ export function TopBar({ storeName, type, place, onBack, onAddress }: TopBarProp
   );
 }
 
-/** The line that tells what the order saves, while it saves anything. */
-export function SavedStrip({ text }: { text: string }) {
-  const { colors } = useTheme();
-  const fonts = useAppFont();
-  return (
-    <View testID="cart-saved" style={[styles.saved, { backgroundColor: colors.successBg }]}>
-      <T
-        style={{
-          textAlign: 'center',
-          fontFamily: fonts.bodySemibold,
-          fontSize: size.sm,
-          color: colors.successFg,
-        }}
-      >
-        {`\u2726 ${text}`}
-      </T>
-    </View>
-  );
-}
-
 export const TYPE_LABELS: Record<OrderType, string> = { delivery: SCOOTER, pickup: BAGS };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md },
   address: { flex: 1, gap: 2 },
-  saved: { paddingVertical: space.sm, paddingHorizontal: space.lg, borderRadius: radius.md },
 });
