@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/ui/primitives';
 
-export default lazyScreen(() => import('@/features/account/menu/Profile').then((m) => m.Profile));
+export default lazyScreen(() => import('@/features/account/menu/AccountMenu').then((m) => m.AccountMenu));

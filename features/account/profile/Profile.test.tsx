@@ -39,7 +39,7 @@ import { Image } from 'react-native';
 
 import { useAuth, type User } from '@/core/auth';
 import { resetNavigationGuard } from '@/core/navigation/navigateOnce';
-import { Profile as Menu } from '@/features/account/menu/Profile';
+import { AccountMenu as Menu } from '@/features/account/menu/AccountMenu';
 import { renderRoutes } from '@/test-utils/renderRoutes';
 
 import { Profile } from './Profile';

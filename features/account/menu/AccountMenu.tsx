@@ -22,7 +22,7 @@ const AVATAR = 56;
 const TILE_FONT_MIN = 8;
 
 /** The account menu: profile card, quick tiles, preferences, sign-in or log-out, and the version. */
-export function Profile() {
+export function AccountMenu() {
   const { t } = useTranslation();
   const router = useRouter();
   const { colors } = useTheme();

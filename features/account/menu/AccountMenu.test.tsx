@@ -11,7 +11,7 @@ import { resetNavigationGuard } from '@/core/navigation/navigateOnce';
 import { renderRoutes } from '@/test-utils/renderRoutes';
 import { Settings } from '@/features/account/settings/Settings';
 
-import { Profile } from './Profile';
+import { AccountMenu } from './AccountMenu';
 /* eslint-enable import/first */
 
 const customer = { id: 'u1', name: 'Asha', phone: '+919876543210', email: null, emailVerified: true };
@@ -19,7 +19,7 @@ const customer = { id: 'u1', name: 'Asha', phone: '+919876543210', email: null, 
 function start() {
   return renderRoutes(
     {
-      '(app)/menu': Profile,
+      '(app)/menu': AccountMenu,
       '(app)/settings': Settings,
       '(app)/delete-account': () => <Text>deletion screen</Text>,
       '(app)/wallet': () => <Text>wallet screen</Text>,
