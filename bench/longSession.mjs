@@ -55,7 +55,7 @@ const WALKS = {
     (await step(page, 'tab-orders', 'orders-screen')) + (await step(page, 'tab-home', 'home-screen')),
   'Home → store → add → cart → back → back': async (page) => {
     const dosaCorner = (p) =>
-      p.locator('[data-testid="home-screen"]:visible').getByRole('button', { name: /^Dosa Corner/ }).first();
+      p.locator('[data-testid="home-screen"]:visible').getByRole('button', { name: /Dosa Corner/ }).first();
     let ms = await step(page, dosaCorner, 'store-screen');
     // The cart keeps one coffee from trip to trip: take the last one out, then add it.
     const minus = page.locator('[data-testid="item-it_filter_coffee-minus"]:visible');
