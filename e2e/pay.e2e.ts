@@ -180,6 +180,22 @@ async function withCart(page: Page) {
   );
 }
 
+/** Signs in, fills the cart and places it paid by bank transfer, a rail of the Mexican market. */
+async function orderByBankTransfer(page: Page, dev: DevServer, request: APIRequestContext) {
+  expect((await request.patch('/__dev/market', { data: { country: 'MX' } })).ok()).toBeTruthy();
+  const session = await signInStored(page, dev);
+  await withCart(page);
+  await page.goto('/cart');
+  await expect
+    .poll(async () => shown(await page.getByTestId('place-order').textContent()))
+    .toBe('Pay ₹61.70');
+  await page.getByTestId('pay-how').click();
+  await page.getByTestId('rail-spei').click();
+  await page.getByTestId('pay-done').click();
+  await page.getByTestId('place-order').click();
+  return session;
+}
+
 test.describe('a waiting rail', () => {
   test('an order paid by bank transfer moves on to the order once the transfer arrives', async ({
     page,
@@ -187,18 +203,7 @@ test.describe('a waiting rail', () => {
     request,
   }) => {
     test.setTimeout(60_000);
-    // Bank transfers are a rail of the Mexican market.
-    expect((await request.patch('/__dev/market', { data: { country: 'MX' } })).ok()).toBeTruthy();
-    await signInStored(page, dev);
-    await withCart(page);
-    await page.goto('/cart');
-    await expect
-      .poll(async () => shown(await page.getByTestId('place-order').textContent()))
-      .toBe('Pay ₹61.70');
-    await page.getByTestId('pay-how').click();
-    await page.getByTestId('rail-spei').click();
-    await page.getByTestId('pay-done').click();
-    await page.getByTestId('place-order').click();
+    await orderByBankTransfer(page, dev, request);
 
     await expect(page).toHaveURL(/\/pay-async\?handoff=[0-9a-z]+$/);
     await expect(page.getByText('Pay by bank transfer')).toBeVisible();
@@ -230,18 +235,7 @@ test.describe('a waiting rail', () => {
     dev,
     request,
   }) => {
-    // Bank transfers are a rail of the Mexican market.
-    expect((await request.patch('/__dev/market', { data: { country: 'MX' } })).ok()).toBeTruthy();
-    const { accessToken } = await signInStored(page, dev);
-    await withCart(page);
-    await page.goto('/cart');
-    await expect
-      .poll(async () => shown(await page.getByTestId('place-order').textContent()))
-      .toBe('Pay ₹61.70');
-    await page.getByTestId('pay-how').click();
-    await page.getByTestId('rail-spei').click();
-    await page.getByTestId('pay-done').click();
-    await page.getByTestId('place-order').click();
+    const { accessToken } = await orderByBankTransfer(page, dev, request);
     await expect(page.getByText('Waiting for your transfer')).toBeVisible();
 
     const [{ chargeId, forOrder }] = (await (await request.get('/__dev/payments')).json()) as {
