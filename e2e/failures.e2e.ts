@@ -565,8 +565,11 @@ test.describe('calls that fail', () => {
               .toBeGreaterThanOrEqual(2);
             expect(await page.locator('body').innerText()).not.toContain(en.orderNotPlaced);
             await clearFaults(request);
+            // Each change is seen by the page before the next, so the page hears the connection return.
             await page.context().setOffline(true);
+            await page.waitForFunction(() => !navigator.onLine);
             await page.context().setOffline(false);
+            await page.waitForFunction(() => navigator.onLine);
             await row.ready(page);
             expect(pageErrors).toEqual([]);
             return;
