@@ -29,13 +29,26 @@ describe('lazyScreen', () => {
     },
   );
 
-  it('says a failed download failed, and fetches it again on retry', async () => {
+  it('tries a failed download once more, then says it failed, and fetches it again on retry', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk'))
+      .mockRejectedValueOnce(new Error('chunk'))
+      .mockResolvedValue(Greeting);
+    const Screen = lazyScreen<{ name: string }>(load);
+    renderWithProviders(<Screen name="Asha" />);
+    expect(await screen.findByText(en.apiErrorGeneric, {}, { timeout: 3_000 })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText(en.tryAgain));
+    expect(await screen.findByText('Hello Asha')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('draws the screen when the second try of a failed download succeeds', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('chunk')).mockResolvedValue(Greeting);
     const Screen = lazyScreen<{ name: string }>(load);
     renderWithProviders(<Screen name="Asha" />);
-    expect(await screen.findByText(en.apiErrorGeneric)).toBeTruthy();
-    fireEvent.press(screen.getByText(en.tryAgain));
-    expect(await screen.findByText('Hello Asha')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('Hello Asha', {}, { timeout: 3_000 })).toBeTruthy();
+    expect(screen.queryByText(en.apiErrorGeneric)).toBeNull();
   });
 });

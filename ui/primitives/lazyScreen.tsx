@@ -17,6 +17,8 @@ import { Screen } from './Screen';
 import { ScreenLoading } from './ScreenLoading';
 import { T } from './T';
 
+const RETRY_MS = 1_000;
+
 /** Shows `failed` in place of children that threw while drawing (here: a chunk that did not download). */
 export class LoadBoundary extends Component<
   { failed: ReactNode; children: ReactNode },
@@ -40,7 +42,14 @@ export class LoadBoundary extends Component<
  * unless given). `load` must be a literal `import()` for the bundler to split the screen off.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const start = () => lazy(async () => ({ default: await load() }));
+  // A download that fails is tried once more a moment later (a connection that has only just come
+  // back) before the screen says so.
+  const start = () =>
+    lazy(async () => ({
+      default: await load().catch(() =>
+        new Promise<ComponentType<P>>((resolve) => setTimeout(resolve, RETRY_MS)).then(() => load()),
+      ),
+    }));
   let Loaded = start();
 
   return function LazyScreen({ loadingLabel, ...props }: P & { loadingLabel?: string }) {
