@@ -1,15 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PressScale, Screen, decorative } from '@/ui/primitives';
 import { BottomTabBar } from '@/ui/tabbar';
+
+import { AccountDisc } from '@/features/discovery/home/components/AccountDisc';
 import { fixedColors, fontScale, radius, size, space, useAppFont, useTheme } from '@/ui/theme';
 
-const DISC = 34;
 const TAB_BAR_ROOM = 80;
 
 type Props = {
@@ -22,7 +22,6 @@ type Props = {
 
 /** What the single-brand home shows while no outlet can open: its header, a panel and the tab bar. */
 export function BrandFrame({ placeTitle, initial, onPlace, onAccount, children }: Props) {
-  const { t } = useTranslation();
   const { colors } = useTheme();
   const fonts = useAppFont();
   const insets = useSafeAreaInsets();
@@ -51,20 +50,7 @@ export function BrandFrame({ placeTitle, initial, onPlace, onAccount, children }
             <Text {...decorative}> ▾</Text>
           </Text>
         </PressScale>
-        <PressScale
-          testID="home-account"
-          accessibilityRole="button"
-          accessibilityLabel={t('account')}
-          onPress={onAccount}
-          style={styles.disc}
-        >
-          <Text
-            allowFontScaling={false}
-            style={{ fontFamily: fonts.heading, fontSize: size.md, color: colors.brand }}
-          >
-            {initial}
-          </Text>
-        </PressScale>
+        <AccountDisc letter={initial} onPress={onAccount} />
       </LinearGradient>
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + TAB_BAR_ROOM }]}>
         {children}
@@ -85,13 +71,5 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radius['2xl'],
   },
   place: { flex: 1 },
-  disc: {
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
-    backgroundColor: fixedColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   body: { paddingHorizontal: space.lg, paddingTop: space.lg, gap: space.md },
 });

@@ -2,14 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PressScale } from '@/ui/primitives';
-import { fixedColors, fontScale, size, space, useAppFont, useTheme } from '@/ui/theme';
+import { fixedColors, fontScale, size, space, useAppFont } from '@/ui/theme';
 
 import { accountLetter, placeTitle } from '@/features/discovery/home/headerText';
 
+import { AccountDisc } from './AccountDisc';
 import { DECORATIVE, SOFT_WHITE } from './headerLook';
 import type { HomeHeaderProps } from './HomeHeader';
-
-const DISC = 34;
 
 /** The delivery place (it opens the places) and the account letter (it opens the account menu). */
 export function HomeTopRow({
@@ -20,7 +19,6 @@ export function HomeTopRow({
   onAccount,
 }: Pick<HomeHeaderProps, 'place' | 'locating' | 'userName' | 'onPlace' | 'onAccount'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const fonts = useAppFont();
   const white = { color: fixedColors.white };
   return (
@@ -57,20 +55,7 @@ export function HomeTopRow({
           </Text>
         ) : null}
       </PressScale>
-      <PressScale
-        testID="home-account"
-        accessibilityRole="button"
-        accessibilityLabel={t('account')}
-        onPress={onAccount}
-        style={styles.disc}
-      >
-        <Text
-          allowFontScaling={false}
-          style={{ fontFamily: fonts.heading, fontSize: size.md, color: colors.brand }}
-        >
-          {accountLetter(userName)}
-        </Text>
-      </PressScale>
+      <AccountDisc letter={accountLetter(userName)} onPress={onAccount} />
     </View>
   );
 }
@@ -81,12 +66,4 @@ const styles = StyleSheet.create({
   placeTitle: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   pin: { fontSize: size.md },
   shrink: { flexShrink: 1 },
-  disc: {
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
-    backgroundColor: fixedColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
