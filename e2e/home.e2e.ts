@@ -180,6 +180,20 @@ test.describe('the marketplace home', () => {
       ]);
     });
 
+    test('the account button is spoken starting with the letter it shows', async ({ page, dev, request }) => {
+      const { accessToken } = await signInStored(page, dev);
+      const renamed = await request.put('/api/auth/me', {
+        headers: { Authorization: `Bearer ${accessToken}` },
+        data: { name: 'Ravi Kumar' },
+      });
+      expect(renamed.ok()).toBeTruthy();
+      await page.goto('/home');
+      const account = page.getByTestId('home-account');
+      await expect(account).toHaveText('R');
+      // The scan that ends every test checks the name against the letter too.
+      await expect(page.getByRole('button', { name: 'R, Account', exact: true })).toBeVisible();
+    });
+
     test('reorders from the order-again rail into the cart', async ({ page, dev }) => {
       await signInStored(page, dev);
       await page.goto('/home');

@@ -10,4 +10,4 @@ export { lazyScreen, LoadBoundary } from './lazyScreen';
 export { ScreenLoading } from './ScreenLoading';
 export { T, TEXT_VARIANTS, type TextVariant, type TProps } from './T';
 export { BackButton, type BackButtonProps } from './BackButton';
-export { decorative } from './decorative';
+export { decorative, shownFirst } from './decorative';

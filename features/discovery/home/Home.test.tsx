@@ -174,6 +174,7 @@ describe('the frame', () => {
     expect(within(screen.getByTestId('home-address')).getByText('Office')).toBeOnTheScreen();
     expect(screen.getByTestId('home-address').props.accessibilityLabel).toBeUndefined();
     expect(within(screen.getByTestId('home-account')).getByText('☺')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Account' })).toBe(screen.getByTestId('home-account'));
     expect(nearbyCalls()).toEqual([{ lat: MG_ROAD.lat, lng: MG_ROAD.lng }]);
     expect(shownStores()).toEqual(['Store a', 'Store b']);
     expect(screen.getByText('2 open near you')).toBeOnTheScreen();
@@ -211,6 +212,7 @@ describe('the frame', () => {
     start();
     await settle();
     expect(within(screen.getByTestId('home-account')).getByText('A')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'A, Account' })).toBe(screen.getByTestId('home-account'));
     expect(net.calls('GET /me/favourites')).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { PressScale, T, decorative, radius, size, useAppFont, useTheme } from '@/ui';
+import { PressScale, T, decorative, radius, shownFirst, size, useAppFont, useTheme } from '@/ui';
 
 const SIZE = 96;
 const BADGE = 32;
@@ -24,7 +24,7 @@ export function ProfilePicture({ address, initial, uploading, label, onPress }: 
       testID="profile-photo"
       accessibilityRole="button"
       // The initial drawn in place of a picture is part of what is shown, so it starts the spoken name.
-      accessibilityLabel={address ? label : `${initial}, ${label}`}
+      accessibilityLabel={address ? label : shownFirst(initial, label)}
       haptic="select"
       onPress={onPress}
       style={styles.frame}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { PressScale } from '@/ui/primitives';
+import { PressScale, shownFirst } from '@/ui/primitives';
 import { fixedColors, size, useAppFont, useTheme } from '@/ui/theme';
 
 const DISC = 34;
@@ -15,7 +15,7 @@ export function AccountDisc({ letter, onPress }: { letter: string; onPress: () =
     <PressScale
       testID="home-account"
       accessibilityRole="button"
-      accessibilityLabel={t('account')}
+      accessibilityLabel={shownFirst(letter, t('account'))}
       onPress={onPress}
       style={styles.disc}
     >

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StoreDetail } from '@/core/stores/storePage';
 import type { StoreViewBrand } from '@/features/discovery/store/brand';
-import { BackButton, PressScale, decorative } from '@/ui/primitives';
+import { BackButton, PressScale, decorative, shownFirst } from '@/ui/primitives';
 import { CoverArt, FavHeart } from '@/ui/store';
 import { fontScale, radius, shadow, size, space, useAppFont, useTheme } from '@/ui/theme';
 
@@ -67,7 +67,7 @@ export function StoreCover({ store, brand, onBack }: StoreCoverProps) {
             <PressScale
               testID="home-account"
               accessibilityRole="button"
-              accessibilityLabel={t('account')}
+              accessibilityLabel={shownFirst(brand.initial, t('account'))}
               onPress={brand.onAccount}
               style={[styles.round, disc]}
             >
