@@ -2,7 +2,14 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { EXTENSION: CATALOGUE_FILE, writeCatalogueFiles } = require('./scripts/catalogueFiles');
+
 const config = getDefaultConfig(__dirname);
+
+// Android reads every catalogue but English as a data file of its own (an asset), written from the
+// catalogue modules before anything is bundled, so a start or an export never ships stale texts.
+writeCatalogueFiles();
+config.resolver.assetExts = [...config.resolver.assetExts, CATALOGUE_FILE];
 
 // The schema library re-exports about fifty translations of its own error messages (some 250 KB), and
 // the app shows none of them: every failure text comes from the app's catalogues. English, its
