@@ -25,6 +25,16 @@ const LOTTIE_LIGHT = require.resolve('lottie-react/package.json').replace(
   /package\.json$/,
   path.join('build', 'animation', 'LottieLight.js'),
 );
+// The animation library checks its worklets package's version in development builds only, but a
+// release bundle would still carry the check and its version-range library (some 20 KB).
+const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+const NO_VERSION_CHECK = path.join(__dirname, 'scripts', 'noVersionCheck.js');
+// On the phone the animation library still imports its browser parts (DOM layout animations, web
+// style processors, its JavaScript engine; some 65 KB) and calls them only when it runs in a browser.
+const REANIMATED_DIR = /[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]/;
+const REANIMATED_WEB_PARTS =
+  /^\.\.?\/(?:\.\.\/)*(layoutReanimation\/web(\/domUtils)?|common\/web|(ReanimatedModule\/)?js-reanimated)$/;
+const NO_WEB_ANIMATIONS = path.join(__dirname, 'scripts', 'noWebAnimations.js');
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -33,6 +43,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === './compile.js' || moduleName === './from-json-schema.js')
       return { type: 'sourceFile', filePath: SCHEMA_COMPILER };
   }
+  if (
+    platform !== 'web' &&
+    REANIMATED_DIR.test(context.originModulePath) &&
+    REANIMATED_WEB_PARTS.test(moduleName)
+  )
+    return { type: 'sourceFile', filePath: NO_WEB_ANIMATIONS };
+  if (moduleName === WORKLETS_VERSION_CHECK && !context.dev)
+    return { type: 'sourceFile', filePath: NO_VERSION_CHECK };
   if (moduleName === 'lottie-react' && platform === 'web')
     return { type: 'sourceFile', filePath: LOTTIE_LIGHT };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
