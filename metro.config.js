@@ -18,6 +18,9 @@ const SCHEMA_LOCALES = path.join(__dirname, 'scripts', 'noSchemaLocales.js');
 // Its ahead-of-time compiler and JSON Schema reader (some 130 KB) are only re-exported: the app
 // parses with its schemas and never calls `z.compile` or `z.fromJSONSchema`.
 const SCHEMA_COMPILER = path.join(__dirname, 'scripts', 'noSchemaCompiler.js');
+// Its JSON Schema writer (some 27 KB) is built into every schema as a method the app never calls.
+const SCHEMA_JSON_WRITER = path.join(__dirname, 'scripts', 'noJsonSchema.js');
+const JSON_WRITER_PARTS = /^(\.\.\/core|\.)\/(json-schema-processors|to-json-schema|json-schema-generator)\.js$/;
 const ZOD_DIR = /[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/;
 // The web result card uses only the light animation player; the package's index would bring all
 // three players (some 550 KB more), since the bundler keeps every re-export.
@@ -42,6 +45,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === '../locales/index.js') return { type: 'sourceFile', filePath: SCHEMA_LOCALES };
     if (moduleName === './compile.js' || moduleName === './from-json-schema.js')
       return { type: 'sourceFile', filePath: SCHEMA_COMPILER };
+    if (JSON_WRITER_PARTS.test(moduleName)) return { type: 'sourceFile', filePath: SCHEMA_JSON_WRITER };
   }
   if (
     platform !== 'web' &&
