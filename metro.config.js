@@ -38,6 +38,9 @@ const REANIMATED_DIR = /[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\
 const REANIMATED_WEB_PARTS =
   /^\.\.?\/(?:\.\.\/)*(layoutReanimation\/web(\/domUtils)?|common\/web|(ReanimatedModule\/)?js-reanimated)$/;
 const NO_WEB_ANIMATIONS = path.join(__dirname, 'scripts', 'noWebAnimations.js');
+// The list library's index re-exports its benchmark helpers, which only measure a list in development.
+const FLASH_LIST_INDEX = /[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]index\.js$/;
+const NO_LIST_BENCHMARK = path.join(__dirname, 'scripts', 'noListBenchmark.js');
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -53,6 +56,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     REANIMATED_WEB_PARTS.test(moduleName)
   )
     return { type: 'sourceFile', filePath: NO_WEB_ANIMATIONS };
+  if (FLASH_LIST_INDEX.test(context.originModulePath) && moduleName.startsWith('./benchmark/'))
+    return { type: 'sourceFile', filePath: NO_LIST_BENCHMARK };
   if (moduleName === WORKLETS_VERSION_CHECK && !context.dev)
     return { type: 'sourceFile', filePath: NO_VERSION_CHECK };
   if (moduleName === 'lottie-react' && platform === 'web')
