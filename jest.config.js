@@ -9,6 +9,7 @@ module.exports = {
       'babel-jest',
       { ...resolveBabelOptions(__dirname), plugins: ['./test-utils/dynamicImport.babel.js'] },
     ],
+    '\\.catalogue$': '<rootDir>/test-utils/assetPathTransformer.js',
   },
   // The first test of a file also pays for loading its screens, which is slow on a busy CI machine.
   testTimeout: 20_000,

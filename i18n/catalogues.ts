@@ -11,8 +11,9 @@ export const FALLBACK_CATALOGUE: Catalogue = en;
 
 /**
  * Every other catalogue, fetched the first time its language is wanted: on the web each is a chunk
- * of its own, on the phone a module that is not evaluated until then. A language is added with one
- * line here and its file in `locales/`; a language without a line reads English and is not offered.
+ * of its own, in tests a module that is not evaluated until then; Android reads a data file instead
+ * (catalogues.android.ts, which offers the same languages). A language is added with one line here
+ * and there and its file in `locales/`; a language without a line reads English and is not offered.
  */
 export const CATALOGUE_LOADERS = {
   es: () => import('./locales/es'),

@@ -18,7 +18,7 @@ export function catalogueFetcher(
       .then(() => loaders[code]())
       .then((mod) => {
         const table: unknown = mod?.default;
-        if (typeof table !== 'object' || table === null) throw new Error(`"${code}" is not a catalogue`);
+        if (typeof table !== 'object' || table === null || Array.isArray(table)) throw new Error(`"${code}" is not a catalogue`);
         return table as Catalogue;
       });
     loads.set(code, load);
