@@ -99,7 +99,8 @@ async function step(cdp, control, next, text) {
 
 const WALKS = {
   'Home → Orders → Home': async (cdp) =>
-    (await step(cdp, testId('tab-orders'), 'orders-screen')) + (await step(cdp, testId('tab-home'), 'home-screen')),
+    (await step(cdp, testId('tab-orders'), 'orders-screen')) +
+    (await step(cdp, testId('tab-home'), 'home-screen')),
   'Home → store → add → cart → back → back': async (cdp) => {
     const storeName = `${testId('home-screen')} [data-testid^="store-"][data-testid$="-name"]`;
     let ms = await step(cdp, storeName, 'store-screen', 'Dosa Corner');
@@ -129,12 +130,16 @@ async function codeMB(cdp) {
   const code = snapshot.meta.node_types[0].indexOf('code');
   const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
   let bytes = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] === code) bytes += nodes[i + size];
+  for (let i = 0; i < nodes.length; i += fields.length)
+    if (nodes[i + type] === code) bytes += nodes[i + size];
   return bytes / 1048576;
 }
 
 async function walk(browser, url, name) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   try {
     const res = await context.request.post(`${url}/__dev/reset`);
     if (!res.ok()) throw new Error('reset failed');
@@ -212,7 +217,11 @@ async function main() {
     const last = median(times.slice(-10));
     const one = at[1];
     const end = at[CHECKPOINTS[CHECKPOINTS.length - 1]];
-    const ratios = { heap: end.heapMB / one.heapMB, nodes: end.nodes / one.nodes, listeners: end.listeners / one.listeners };
+    const ratios = {
+      heap: end.heapMB / one.heapMB,
+      nodes: end.nodes / one.nodes,
+      listeners: end.listeners / one.listeners,
+    };
     console.log(
       `trip time, median of first 10: ${first} ms, of last 10: ${last} ms (${(last / first).toFixed(2)}×); heap ${ratios.heap.toFixed(
         2,
@@ -228,7 +237,9 @@ async function main() {
       )} MB; the rest of the heap: ${rest[0].toFixed(1)} → ${rest[1].toFixed(1)} MB (${(rest[1] / rest[0]).toFixed(2)}×)`,
     );
     const held = ratios.heap <= 1.2 && ratios.nodes <= 1.2 && last <= first * 1.2;
-    console.log(`goal (heap and nodes within 1.2× of trip 1, last trips as fast as the first): ${held ? 'held' : 'MISSED'}`);
+    console.log(
+      `goal (heap and nodes within 1.2× of trip 1, last trips as fast as the first): ${held ? 'held' : 'MISSED'}`,
+    );
     summary[name] = {
       heapMB: [one.heapMB, end.heapMB].map((v) => +v.toFixed(1)),
       heapOfTrip10: warm === null ? null : +warm.toFixed(2),
@@ -241,7 +252,9 @@ async function main() {
       held,
     };
   }
-  console.log(`BENCH ${JSON.stringify({ trips: TRIPS, jsFlags: process.env.BENCH_JS_FLAGS ?? null, walks: summary })}`);
+  console.log(
+    `BENCH ${JSON.stringify({ trips: TRIPS, jsFlags: process.env.BENCH_JS_FLAGS ?? null, walks: summary })}`,
+  );
 }
 
 main().catch((error) => {
