@@ -2,9 +2,14 @@
 // Home → a store → add → cart → back → back 100 times. After trips 1, 10, 25, 50 and 100 it forces a
 // garbage collection and reads the JS heap, the DOM nodes and the event listeners; it also compares
 // the time of the last ten trips with the first ten. The double-tap guard's wait between presses is
-// not counted in a trip's time.
+// not counted in a trip's time. After trip 1 and the last trip a heap snapshot splits the heap into
+// the engine's code (compiled functions, bytecode, type feedback) and the rest (the app's objects).
+// The presses are real mouse events sent through the devtools protocol, and a screen is found with
+// one small query in the page: Playwright's locators run its own selector engine in the page, whose
+// compiled code and records would be counted in the page's heap and its time in the trips.
 // `node bench/longSession.mjs`; BENCH_DIST a web export to use instead of a fresh one, BENCH_TRIPS
-// the trips of each walk (100).
+// the trips of each walk (100), BENCH_JS_FLAGS flags for the page's engine (`--jitless` shows the
+// walk without compiled code).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -39,37 +44,102 @@ async function measure(cdp) {
   return { heapMB: heap.usedSize / 1048576, nodes: dom.nodes, listeners: dom.jsEventListeners };
 }
 
+// The centre of the first shown element matching `selector` (and holding `text`), scrolled into view
+// (centred, clear of the bars at the bottom), when a press there would land on it; null when none.
+const FIND = `(selector, text) => {
+  for (const el of document.querySelectorAll(selector)) {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+    if (text && !el.textContent.includes(text)) continue;
+    const target = el.closest('[role="button"]') || el;
+    target.scrollIntoView({ block: 'center' });
+    const r = target.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    const hit = document.elementFromPoint(x, y);
+    if (hit && target.contains(hit)) return [x, y];
+  }
+  return null;
+}`;
+
+const testId = (id) => `[data-testid="${id}"]`;
+
+async function find(cdp, selector, text = '') {
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: `(${FIND})(${JSON.stringify(selector)}, ${JSON.stringify(text)})`,
+    returnByValue: true,
+  });
+  return result.value ?? null;
+}
+
+async function waitFor(cdp, selector, text) {
+  const until = Date.now() + 60_000;
+  for (;;) {
+    const at = await find(cdp, selector, text);
+    if (at) return at;
+    if (Date.now() > until) throw new Error(`${selector} did not show`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+async function press(cdp, [x, y]) {
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount: 1 });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount: 1 });
+}
+
 /** Presses a control of the visible screen and waits for the next screen; the time in between. */
-async function step(page, control, next) {
-  await page.waitForTimeout(SETTLE_MS);
+async function step(cdp, control, next, text) {
+  await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   const started = Date.now();
-  const target =
-    typeof control === 'string' ? page.locator(`[data-testid="${control}"]:visible`).first() : control(page);
-  await target.click();
-  await page.locator(`[data-testid="${next}"]:visible`).first().waitFor({ state: 'visible', timeout: 60_000 });
+  await press(cdp, await waitFor(cdp, control, text));
+  await waitFor(cdp, testId(next));
   return Date.now() - started;
 }
 
 const WALKS = {
-  'Home → Orders → Home': async (page) =>
-    (await step(page, 'tab-orders', 'orders-screen')) + (await step(page, 'tab-home', 'home-screen')),
-  'Home → store → add → cart → back → back': async (page) => {
-    const dosaCorner = (p) =>
-      p.locator('[data-testid="home-screen"]:visible').getByRole('button', { name: /Dosa Corner/ }).first();
-    let ms = await step(page, dosaCorner, 'store-screen');
+  'Home → Orders → Home': async (cdp) =>
+    (await step(cdp, testId('tab-orders'), 'orders-screen')) +
+    (await step(cdp, testId('tab-home'), 'home-screen')),
+  'Home → store → add → cart → back → back': async (cdp) => {
+    const storeName = `${testId('home-screen')} [data-testid^="store-"][data-testid$="-name"]`;
+    let ms = await step(cdp, storeName, 'store-screen', 'Dosa Corner');
     // The cart keeps one coffee from trip to trip: take the last one out, then add it.
-    const minus = page.locator('[data-testid="item-it_filter_coffee-minus"]:visible');
-    if (await minus.count()) await minus.first().click();
-    ms += await step(page, 'item-it_filter_coffee-add', 'cart-bar');
-    ms += await step(page, 'cart-bar', 'cart-screen');
-    ms += await step(page, 'cart-back', 'store-screen');
-    ms += await step(page, 'store-back', 'home-screen');
+    const minus = await find(cdp, testId('item-it_filter_coffee-minus'));
+    if (minus) await press(cdp, minus);
+    ms += await step(cdp, testId('item-it_filter_coffee-add'), 'cart-bar');
+    ms += await step(cdp, testId('cart-bar'), 'cart-screen');
+    ms += await step(cdp, testId('cart-back'), 'store-screen');
+    ms += await step(cdp, testId('store-back'), 'home-screen');
     return ms;
   },
 };
 
+/** The engine's code (compiled functions, bytecode, type feedback) in a heap snapshot, in MB. */
+async function codeMB(cdp) {
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length)
+    if (nodes[i + type] === code) bytes += nodes[i + size];
+  return bytes / 1048576;
+}
+
 async function walk(browser, url, name) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   try {
     const res = await context.request.post(`${url}/__dev/reset`);
     if (!res.ok()) throw new Error('reset failed');
@@ -82,18 +152,25 @@ async function walk(browser, url, name) {
       }
     }, tokens);
     const page = await context.newPage();
-    await page.goto(`${url}/home`);
-    await page.locator('[data-testid="home-screen"]:visible').waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
+    await page.goto(`${url}/home`);
+    await waitFor(cdp, testId('home-screen'));
+    await page.waitForTimeout(1000);
     await cdp.send('HeapProfiler.enable');
     const at = { 0: await measure(cdp) };
     const times = [];
+    const last = CHECKPOINTS[CHECKPOINTS.length - 1];
     for (let trip = 1; trip <= TRIPS; trip++) {
-      times.push(await WALKS[name](page));
+      times.push(await WALKS[name](cdp));
       if (CHECKPOINTS.includes(trip)) {
         at[trip] = await measure(cdp);
-        at[trip].homes = await page.locator('[data-testid="home-screen"]').count();
+        const { result } = await cdp.send('Runtime.evaluate', {
+          expression: `document.querySelectorAll('${testId('home-screen')}').length`,
+          returnByValue: true,
+        });
+        at[trip].homes = result.value;
+        // Taken after the reading, so the snapshot's own work is not in it.
+        if (trip === 1 || trip === last) at[trip].codeMB = await codeMB(cdp);
       }
     }
     return { at, times };
@@ -112,7 +189,8 @@ async function main() {
     exportWeb(dist);
   }
   const server = await serveApp(ROOT, dist);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const jsFlags = process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : [];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: jsFlags });
   const results = {};
   try {
     for (const name of Object.keys(WALKS)) results[name] = await walk(browser, server.url, name);
@@ -139,7 +217,11 @@ async function main() {
     const last = median(times.slice(-10));
     const one = at[1];
     const end = at[CHECKPOINTS[CHECKPOINTS.length - 1]];
-    const ratios = { heap: end.heapMB / one.heapMB, nodes: end.nodes / one.nodes, listeners: end.listeners / one.listeners };
+    const ratios = {
+      heap: end.heapMB / one.heapMB,
+      nodes: end.nodes / one.nodes,
+      listeners: end.listeners / one.listeners,
+    };
     console.log(
       `trip time, median of first 10: ${first} ms, of last 10: ${last} ms (${(last / first).toFixed(2)}×); heap ${ratios.heap.toFixed(
         2,
@@ -148,11 +230,21 @@ async function main() {
     // The first trips also compile the code they run: against trip 10 that warm-up is left out.
     const warm = at[10] ? end.heapMB / at[10].heapMB : null;
     if (warm !== null) console.log(`heap ${warm.toFixed(2)}× of trip 10`);
+    const rest = [one.heapMB - one.codeMB, end.heapMB - end.codeMB];
+    console.log(
+      `engine's code (compiled functions, bytecode, feedback): ${one.codeMB.toFixed(1)} → ${end.codeMB.toFixed(
+        1,
+      )} MB; the rest of the heap: ${rest[0].toFixed(1)} → ${rest[1].toFixed(1)} MB (${(rest[1] / rest[0]).toFixed(2)}×)`,
+    );
     const held = ratios.heap <= 1.2 && ratios.nodes <= 1.2 && last <= first * 1.2;
-    console.log(`goal (heap and nodes within 1.2× of trip 1, last trips as fast as the first): ${held ? 'held' : 'MISSED'}`);
+    console.log(
+      `goal (heap and nodes within 1.2× of trip 1, last trips as fast as the first): ${held ? 'held' : 'MISSED'}`,
+    );
     summary[name] = {
       heapMB: [one.heapMB, end.heapMB].map((v) => +v.toFixed(1)),
       heapOfTrip10: warm === null ? null : +warm.toFixed(2),
+      codeMB: [one.codeMB, end.codeMB].map((v) => +v.toFixed(1)),
+      heapWithoutCodeMB: rest.map((v) => +v.toFixed(1)),
       nodes: [one.nodes, end.nodes],
       listeners: [one.listeners, end.listeners],
       firstTripsMs: first,
@@ -160,7 +252,9 @@ async function main() {
       held,
     };
   }
-  console.log(`BENCH ${JSON.stringify({ trips: TRIPS, walks: summary })}`);
+  console.log(
+    `BENCH ${JSON.stringify({ trips: TRIPS, jsFlags: process.env.BENCH_JS_FLAGS ?? null, walks: summary })}`,
+  );
 }
 
 main().catch((error) => {

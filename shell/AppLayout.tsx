@@ -2,22 +2,18 @@ import { Stack } from 'expo-router';
 
 import { usePrivacyGate } from '@/features/account/privacy/usePrivacyGate';
 
-// One of each tab screen, and one order screen per order: a push of one already in the stack
-// brings it forward instead of mounting a second copy.
-const once = (name: string) => () => name;
-const orderId = ({ params }: { params?: Record<string, unknown> }) =>
-  typeof params?.id === 'string' ? `order:${params.id}` : undefined;
-
 export function AppLayout() {
   usePrivacyGate();
+  // One of each tab screen, and one order screen per order (its id is part of the screen's key): a
+  // push of one already in the stack brings it forward instead of mounting a second copy.
   return (
     <Stack screenOptions={{ headerShown: false, animation: 'default' }}>
-      <Stack.Screen name="home" getId={once('home')} />
-      <Stack.Screen name="search" getId={once('search')} options={{ animation: 'fade' }} />
-      <Stack.Screen name="orders" getId={once('orders')} options={{ animation: 'fade' }} />
+      <Stack.Screen name="home" dangerouslySingular />
+      <Stack.Screen name="search" dangerouslySingular options={{ animation: 'fade' }} />
+      <Stack.Screen name="orders" dangerouslySingular options={{ animation: 'fade' }} />
       <Stack.Screen name="store/[id]" />
       <Stack.Screen name="cart" />
-      <Stack.Screen name="order/[id]" getId={orderId} />
+      <Stack.Screen name="order/[id]" dangerouslySingular />
       <Stack.Screen name="addresses" />
       <Stack.Screen name="wallet" />
       <Stack.Screen name="pay-razorpay" />
@@ -30,7 +26,7 @@ export function AppLayout() {
       <Stack.Screen name="help" />
       <Stack.Screen name="privacy" />
       <Stack.Screen name="delete-account" />
-      <Stack.Screen name="menu" getId={once('menu')} options={{ presentation: 'modal', animation: 'slide_from_bottom' }} />
+      <Stack.Screen name="menu" dangerouslySingular options={{ presentation: 'modal', animation: 'slide_from_bottom' }} />
     </Stack>
   );
 }
