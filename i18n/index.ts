@@ -1,11 +1,11 @@
 import './pluralRules';
 
-import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { useEffect, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import { CATALOGUE_CODES, FALLBACK_CATALOGUE, hasCatalogue } from './catalogues';
+import { deviceLanguage } from './deviceLanguage';
 import { createLanguageOwner } from './languageOwner';
 import {
   FALLBACK_BRAND,
@@ -33,15 +33,6 @@ export {
   type LanguageSwitch,
   type MarketLanguage,
 } from './languageOwner';
-
-/** The device's first preferred language, exactly as reported; English when it reports none. */
-function deviceLanguage(): string {
-  try {
-    return getLocales()[0]?.languageCode || 'en';
-  } catch {
-    return 'en';
-  }
-}
 
 const DEVICE_LANGUAGE = deviceLanguage();
 

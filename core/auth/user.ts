@@ -1,21 +1,24 @@
 import { z } from 'zod';
 
 import { readStored, storage, writeStored } from '@/core/storage';
+import { lazySchema } from '@/core/schema/lazy';
 
 export const USER_KEY = 'zelvane.user';
 
-const nullableText = z.string().nullable().optional();
+const nullableText = lazySchema(() => z.string().nullable().optional());
 
-export const UserSchema = z.looseObject({
-  id: z.union([z.string(), z.number()]).transform(String),
-  name: nullableText,
-  phone: z.string().catch(''),
-  email: nullableText,
-  emailVerified: z.boolean().optional().catch(false),
-  avatarUrl: nullableText,
-  dateOfBirth: nullableText,
-  gender: z.enum(['male', 'female', 'nonbinary', 'other', 'undisclosed']).nullable().optional().catch(null),
-});
+export const UserSchema = lazySchema(() =>
+  z.looseObject({
+    id: z.union([z.string(), z.number()]).transform(String),
+    name: nullableText,
+    phone: z.string().catch(''),
+    email: nullableText,
+    emailVerified: z.boolean().optional().catch(false),
+    avatarUrl: nullableText,
+    dateOfBirth: nullableText,
+    gender: z.enum(['male', 'female', 'nonbinary', 'other', 'undisclosed']).nullable().optional().catch(null),
+  }),
+);
 
 export type User = z.infer<typeof UserSchema>;
 

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 
 import { onSignOut } from '@/core/auth/signOutEvent';
 import { storage } from '@/core/storage';
+import { lazySchema } from '@/core/schema/lazy';
 
 /** Stored beside the cart (`cart_v1`), so the cart's own record keeps its shape. */
 export const ATTEMPT_KEY = 'cart_attempt_v1';
@@ -21,19 +22,21 @@ export type PlaceAttempt = {
   body: string;
 };
 
-const AttemptSchema = z.object({
-  v: z.literal(1),
-  userId: z.string().min(1),
-  key: z.string().min(1).max(100),
-  body: z.string().refine((text) => {
-    try {
-      const body: unknown = JSON.parse(text);
-      return typeof body === 'object' && body !== null && !Array.isArray(body);
-    } catch {
-      return false;
-    }
+const AttemptSchema = lazySchema(() =>
+  z.object({
+    v: z.literal(1),
+    userId: z.string().min(1),
+    key: z.string().min(1).max(100),
+    body: z.string().refine((text) => {
+      try {
+        const body: unknown = JSON.parse(text);
+        return typeof body === 'object' && body !== null && !Array.isArray(body);
+      } catch {
+        return false;
+      }
+    }),
   }),
-});
+);
 
 /** The stored text of an attempt, or null when it is longer than the limit. */
 export function savedAttempt(attempt: PlaceAttempt): string | null {
@@ -69,7 +72,9 @@ const enqueue = (op: () => Promise<void>) => {
 export function openAttempt(attempt: PlaceAttempt): Promise<void> {
   usePlaceAttempt.setState({ attempt });
   const text = savedAttempt(attempt);
-  return enqueue(() => (text === null ? storage.removeItem(ATTEMPT_KEY) : storage.setItem(ATTEMPT_KEY, text)));
+  return enqueue(() =>
+    text === null ? storage.removeItem(ATTEMPT_KEY) : storage.setItem(ATTEMPT_KEY, text),
+  );
 }
 
 /** An answer came for the attempt under this key (or none is wanted any more): it is forgotten. */

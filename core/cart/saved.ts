@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/schema/lazy';
+
 import { MAX_QTY, mergeLines } from './lines';
 import type { CartFields, CartLine, SavedCart } from './types';
 
@@ -28,34 +30,38 @@ export function savedCart(state: CartFields & { storeId: string }): string | nul
 
 // The stored copy is outside input: each line is checked on its own and its key worked out again,
 // so an edited or half-written record can never put a wrong price or quantity into checkout.
-const LineSchema = z.looseObject({
-  itemId: z.string().min(1),
-  name: z.string(),
-  optionIds: z.array(z.string()),
-  optionNames: z.array(z.string()),
-  unitMinor: z.number().int().nonnegative(),
-  // JSON drops an undefined diet; the line itself is still good.
-  diet: z.string().nullable().catch(null),
-  quantity: z.number().int().min(1).max(MAX_QTY),
-});
+const LineSchema = lazySchema(() =>
+  z.looseObject({
+    itemId: z.string().min(1),
+    name: z.string(),
+    optionIds: z.array(z.string()),
+    optionNames: z.array(z.string()),
+    unitMinor: z.number().int().nonnegative(),
+    // JSON drops an undefined diet; the line itself is still good.
+    diet: z.string().nullable().catch(null),
+    quantity: z.number().int().min(1).max(MAX_QTY),
+  }),
+);
 
 // Only the version, the store and the lines decide whether a copy is restored. Any other field
 // that is missing or malformed is left out, so the cart keeps its current value for it.
 const optional = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
-const SavedSchema = z.object({
-  v: z.literal(1),
-  storeId: z.string().min(1),
-  storeName: optional(z.string().nullable()),
-  currency: optional(z.string().nullable()),
-  storeKind: optional(z.string().nullable()),
-  substitution: optional(z.enum(['similar', 'remove'])),
-  lines: z.array(z.unknown()).min(1),
-  tipMinor: optional(z.number().int().nonnegative()),
-  couponCode: optional(z.string().nullable()),
-  note: optional(z.string()),
-  type: optional(z.enum(['delivery', 'pickup'])),
-  scheduledFor: optional(z.string().nullable()),
-});
+const SavedSchema = lazySchema(() =>
+  z.object({
+    v: z.literal(1),
+    storeId: z.string().min(1),
+    storeName: optional(z.string().nullable()),
+    currency: optional(z.string().nullable()),
+    storeKind: optional(z.string().nullable()),
+    substitution: optional(z.enum(['similar', 'remove'])),
+    lines: z.array(z.unknown()).min(1),
+    tipMinor: optional(z.number().int().nonnegative()),
+    couponCode: optional(z.string().nullable()),
+    note: optional(z.string()),
+    type: optional(z.enum(['delivery', 'pickup'])),
+    scheduledFor: optional(z.string().nullable()),
+  }),
+);
 
 /** Stored lines that pass their checks, with keys worked out again; lines of one key merge. */
 function checkedLines(raw: unknown[]): CartLine[] {

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { favouritesApi } from '@/core/api';
 import { onSignOut } from '@/core/auth/signOutEvent';
+import { lazySchema } from '@/core/schema/lazy';
 
 export type FavouritesState = {
   ids: ReadonlySet<string>;
@@ -16,8 +17,8 @@ export type FavouritesState = {
   clear: () => void;
 };
 
-const RowsSchema = z.array(z.unknown());
-const RowSchema = z.object({ id: z.string().min(1) });
+const RowsSchema = lazySchema(() => z.array(z.unknown()));
+const RowSchema = lazySchema(() => z.object({ id: z.string().min(1) }));
 
 /** The ids of a favourites answer; null when the answer is not a list. */
 function idsOf(body: unknown): Set<string> | null {

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/schema/lazy';
+
 export const SOCKET_EVENTS = {
   DISPATCH_DRIVER: 'dispatch:driver',
   ORDER_UPDATE: 'order:update',
@@ -15,7 +17,7 @@ export type SocketEventName = (typeof SOCKET_EVENTS)[keyof typeof SOCKET_EVENTS]
 /** The payload of "order:update"; only the order id is read, other fields travel along. */
 export type OrderUpdateEvent = { id: string; [field: string]: unknown };
 
-const OrderUpdateSchema = z.looseObject({ id: z.string() });
+const OrderUpdateSchema = lazySchema(() => z.looseObject({ id: z.string() }));
 
 /** A payload that does not name an order is passed on as "no payload": every screen then reloads. */
 export function orderUpdateOf(payload: unknown): OrderUpdateEvent | null {

@@ -7,7 +7,12 @@ import { storage } from '@/core/storage';
 import i18n from '@/i18n';
 import { deferred, installFakeNetwork, type FakeAnswer } from '@/test-utils/fakeNetwork';
 
-import { MarketProvider, useMarketContext, type MarketContextValue } from './MarketProvider';
+import {
+  loadBrandingEarly,
+  MarketProvider,
+  useMarketContext,
+  type MarketContextValue,
+} from './MarketProvider';
 import { MARKET_DEFAULTS, MARKET_KEY } from './schema';
 
 const net = installFakeNetwork();
@@ -215,6 +220,29 @@ describe('MarketProvider', () => {
     foreground('active');
     await settle();
     expect(loads()).toBe(4);
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'puts the branding asked for before the provider mounted in force',
+      { status: 200, body: { brandName: 'Early' } },
+      'Early|INR|ready',
+    ],
+    ['keeps the stored copy when the branding asked for early fails', { status: 503 }, 'Cached|INR|ready'],
+  ])('%s, without asking again', async (_name, answer, expected) => {
+    await storage.setItem(MARKET_KEY, JSON.stringify({ ...MARKET_DEFAULTS, brandName: 'Cached' }));
+    net.on('GET /branding', () => answer);
+    loadBrandingEarly();
+    await settle();
+    expect(loads()).toBe(1);
+
+    mount();
+    await waitFor(() => expect(shown()).toBe(expected));
+    await settle();
+    expect(loads()).toBe(1);
+    // Only the first load takes it: a refresh asks the server again.
+    await act(() => context.refresh());
+    expect(loads()).toBe(2);
   });
 
   it('stops listening to the foreground when unmounted', async () => {

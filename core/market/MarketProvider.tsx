@@ -25,6 +25,26 @@ const MarketContext = createContext<MarketContextValue>({
   refresh: async () => undefined,
 });
 
+// The branding asked for while the app starts, before any provider mounts; the first load takes it.
+let early: Promise<unknown> | null = null;
+
+/**
+ * Asks for the branding at once, so that it is on its way (or in) when the provider's first load
+ * begins, rather than leaving after the first frame's work. Only the first load uses it.
+ */
+export function loadBrandingEarly(): void {
+  if (early) return;
+  early = brandingApi.get();
+  // Read by the first load; a failure here is that load's failure.
+  early.catch(() => undefined);
+}
+
+function takeEarly(): Promise<unknown> | null {
+  const found = early;
+  early = null;
+  return found;
+}
+
 /** The stored copy of the last market loaded from the server, checked field by field. */
 export function readStoredMarket(): Promise<MarketConfig | null> {
   return readStored(MARKET_KEY, marketConfigSchema).catch(() => null);
@@ -53,7 +73,7 @@ export function MarketProvider({ children }: { children: ReactNode }) {
   const load = useCallback(async () => {
     const pending = loads.begin();
     try {
-      const body = await brandingApi.get();
+      const body = await (takeEarly() ?? brandingApi.get());
       // No body, or a page that is not a record (a portal's HTML), is a failed load: it must
       // not replace a good stored copy with the defaults.
       if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('no branding');

@@ -4,6 +4,7 @@ export {
   useMarketContext,
   readStoredMarket,
   FOREGROUND_RELOAD_MS,
+  loadBrandingEarly,
 } from './MarketProvider';
 export type { MarketContextValue } from './MarketProvider';
 export { applyLocale } from './applyLocale';

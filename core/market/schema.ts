@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { optionalText } from '@/core/schema/fields';
+import { lazySchema } from '@/core/schema/lazy';
 
 export type MarketMode = 'marketplace' | 'brand';
 export type DistanceUnit = 'km' | 'mi';
@@ -65,22 +66,26 @@ export const MARKET_DEFAULTS: MarketConfig = {
 /** A non-empty text, else the given default. */
 const textOr = (fallback: string) => z.string().min(1).catch(fallback);
 
-const coordinate = z.union([
-  z.number(),
-  z
-    .string()
-    .trim()
-    .regex(/^[+-]?(\d+(\.\d*)?|\.\d+)$/)
-    .transform(Number),
-]);
+const coordinate = lazySchema(() =>
+  z.union([
+    z.number(),
+    z
+      .string()
+      .trim()
+      .regex(/^[+-]?(\d+(\.\d*)?|\.\d+)$/)
+      .transform(Number),
+  ]),
+);
 
-const mapCenter = z
-  .object({
-    lat: coordinate.pipe(z.number().min(-90).max(90)),
-    lng: coordinate.pipe(z.number().min(-180).max(180)),
-    zoom: coordinate.catch(MARKET_DEFAULTS.mapCenter.zoom),
-  })
-  .catch({ ...MARKET_DEFAULTS.mapCenter });
+const mapCenter = lazySchema(() =>
+  z
+    .object({
+      lat: coordinate.pipe(z.number().min(-90).max(90)),
+      lng: coordinate.pipe(z.number().min(-180).max(180)),
+      zoom: coordinate.catch(MARKET_DEFAULTS.mapCenter.zoom),
+    })
+    .catch({ ...MARKET_DEFAULTS.mapCenter }),
+);
 
 const textList = (fallback: readonly string[]) =>
   z
@@ -90,16 +95,19 @@ const textList = (fallback: readonly string[]) =>
     .catch(() => [...fallback]);
 
 // A language tag ("hi", "pt-BR"); anything else, a spoilt copy's "__proto__" say, takes the default.
-const languageTag = z
-  .string()
-  .regex(/^[A-Za-z]{2,3}(-[A-Za-z0-9]{1,8})*$/)
-  .catch(MARKET_DEFAULTS.language);
+const languageTag = lazySchema(() =>
+  z
+    .string()
+    .regex(/^[A-Za-z]{2,3}(-[A-Za-z0-9]{1,8})*$/)
+    .catch(MARKET_DEFAULTS.language),
+);
 
-
-const colour = z
-  .string()
-  .regex(/^#[0-9a-fA-F]{6}$/)
-  .catch(MARKET_DEFAULTS.primaryColor);
+const colour = lazySchema(() =>
+  z
+    .string()
+    .regex(/^#[0-9a-fA-F]{6}$/)
+    .catch(MARKET_DEFAULTS.primaryColor),
+);
 
 const exactly = <T extends string, F extends string>(value: T, fallback: F) =>
   z
@@ -134,7 +142,7 @@ const fields = {
 };
 
 /** The stored copy under `market_config_v2`; a non-object fails, any field falls back alone. */
-export const marketConfigSchema: z.ZodType<MarketConfig> = z.object(fields);
+export const marketConfigSchema: z.ZodType<MarketConfig> = lazySchema(() => z.object(fields));
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);

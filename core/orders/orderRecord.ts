@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { coordinate, list, minor, optionalText, text } from '@/core/schema/fields';
+import { lazySchema } from '@/core/schema/lazy';
 import { finiteOr } from '@/core/formats/numbers';
 
 // Every screen that reads an order (`GET /orders/{id}`, the cancel and pay answers, the placing answer's
@@ -16,99 +17,117 @@ export function pointOf(lat: number | null | undefined, lng: number | null | und
     : null;
 }
 
-const nonNegative = z
-  .unknown()
-  .optional()
-  .transform((v) => {
-    const n = finiteOr(v, NaN);
-    return Number.isFinite(n) && n >= 0 ? n : null;
-  });
+const nonNegative = lazySchema(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((v) => {
+      const n = finiteOr(v, NaN);
+      return Number.isFinite(n) && n >= 0 ? n : null;
+    }),
+);
 
-const count = z
-  .unknown()
-  .optional()
-  .transform((v) => {
-    const n = finiteOr(v, NaN);
-    return Number.isInteger(n) && n >= 0 ? n : null;
-  });
+const count = lazySchema(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((v) => {
+      const n = finiteOr(v, NaN);
+      return Number.isInteger(n) && n >= 0 ? n : null;
+    }),
+);
 
-export const OrderStoreSchema = z.looseObject({
-  name: text,
-  address: text,
-  phone: optionalText,
-  lat: coordinate,
-  lng: coordinate,
-  timeZone: optionalText,
-});
+export const OrderStoreSchema = lazySchema(() =>
+  z.looseObject({
+    name: text,
+    address: text,
+    phone: optionalText,
+    lat: coordinate,
+    lng: coordinate,
+    timeZone: optionalText,
+  }),
+);
 
-export const OrderAddressSchema = z.looseObject({
-  label: text,
-  line: optionalText,
-  instructions: optionalText,
-  lat: coordinate,
-  lng: coordinate,
-});
+export const OrderAddressSchema = lazySchema(() =>
+  z.looseObject({
+    label: text,
+    line: optionalText,
+    instructions: optionalText,
+    lat: coordinate,
+    lng: coordinate,
+  }),
+);
 
-export const OrderLineSchema = z.looseObject({
-  id: z.string().min(1),
-  name: text,
-  quantity: count.transform((n) => n ?? 0),
-  options: list(z.looseObject({ name: z.string() })),
-  unitMinor: minor,
-  totalMinor: minor,
-  pickStatus: optionalText,
-  pickedQty: count,
-  replacement: z
-    .looseObject({ name: text, unitMinor: minor, quantity: count.transform((n) => n ?? 0) })
-    .nullish()
-    .catch(null)
-    .transform((v) => v ?? null),
-});
+export const OrderLineSchema = lazySchema(() =>
+  z.looseObject({
+    id: z.string().min(1),
+    name: text,
+    quantity: count.transform((n) => n ?? 0),
+    options: list(z.looseObject({ name: z.string() })),
+    unitMinor: minor,
+    totalMinor: minor,
+    pickStatus: optionalText,
+    pickedQty: count,
+    replacement: z
+      .looseObject({ name: text, unitMinor: minor, quantity: count.transform((n) => n ?? 0) })
+      .nullish()
+      .catch(null)
+      .transform((v) => v ?? null),
+  }),
+);
 
 /** The bill after any packing changes; an unreadable amount is null and shows nothing. */
-export const OrderBillSchema = z.looseObject({
-  itemsMinor: minor,
-  discountMinor: minor,
-  packagingMinor: minor,
-  deliveryFeeMinor: minor,
-  smallOrderFeeMinor: minor,
-  serviceFeeMinor: minor,
-  tipMinor: minor,
-  taxTotalMinor: minor,
-  taxAddedMinor: minor,
-  totalMinor: minor,
-});
+export const OrderBillSchema = lazySchema(() =>
+  z.looseObject({
+    itemsMinor: minor,
+    discountMinor: minor,
+    packagingMinor: minor,
+    deliveryFeeMinor: minor,
+    smallOrderFeeMinor: minor,
+    serviceFeeMinor: minor,
+    tipMinor: minor,
+    taxTotalMinor: minor,
+    taxAddedMinor: minor,
+    totalMinor: minor,
+  }),
+);
 
 const EMPTY_BILL = OrderBillSchema.parse({});
 
 /** How an order is paid and what is still due; also the `payment` of the placing answer. */
-export const OrderPaymentSchema = z.looseObject({
-  method: text,
-  status: text,
-  paid: z.boolean().catch(false),
-  dueMinor: minor,
-});
+export const OrderPaymentSchema = lazySchema(() =>
+  z.looseObject({
+    method: text,
+    status: text,
+    paid: z.boolean().catch(false),
+    dueMinor: minor,
+  }),
+);
 
 const EMPTY_PAYMENT = { method: '', status: '', paid: false, dueMinor: null };
 
 const time = optionalText;
 
-export const OrderTimesSchema = z.looseObject({
-  placedAt: time,
-  acceptedAt: time,
-  readyAt: time,
-  pickedUpAt: time,
-  deliveredAt: time,
-});
+export const OrderTimesSchema = lazySchema(() =>
+  z.looseObject({
+    placedAt: time,
+    acceptedAt: time,
+    readyAt: time,
+    pickedUpAt: time,
+    deliveredAt: time,
+  }),
+);
 
 const EMPTY_TIMES = { placedAt: null, acceptedAt: null, readyAt: null, pickedUpAt: null, deliveredAt: null };
 
-export const OrderRatingSchema = z.looseObject({
-  foodStars: z.number().int().min(1).max(5),
-  comment: optionalText,
-  storeReply: optionalText,
-  repliedAt: time,
-});
+export const OrderRatingSchema = lazySchema(() =>
+  z.looseObject({
+    foodStars: z.number().int().min(1).max(5),
+    comment: optionalText,
+    storeReply: optionalText,
+    repliedAt: time,
+  }),
+);
 
 const optionalRecord = <T extends z.ZodType>(schema: T) =>
   schema
@@ -117,32 +136,41 @@ const optionalRecord = <T extends z.ZodType>(schema: T) =>
     .transform((v) => (v ?? null) as z.output<T> | null);
 
 /** One order in full as the server reports it. */
-export const OrderSchema = z.looseObject({
-  id: z.string().min(1),
-  status: z.string().min(1),
-  code: text,
-  type: text,
-  currency: z.string().min(1).catch('INR'),
-  scheduledFor: time,
-  acceptBy: time,
-  payBy: time,
-  prepMinutes: nonNegative.transform((n) => n ?? 0),
-  distanceM: nonNegative,
-  handoverCode: optionalText,
-  cancelReason: optionalText,
-  refundedAt: time,
-  store: OrderStoreSchema.catch({ name: '', address: '', phone: null, lat: null, lng: null, timeZone: null }),
-  address: optionalRecord(OrderAddressSchema),
-  items: list(OrderLineSchema),
-  bill: OrderBillSchema.catch(EMPTY_BILL),
-  payment: OrderPaymentSchema.catch(EMPTY_PAYMENT),
-  times: OrderTimesSchema.catch(EMPTY_TIMES),
-  events: list(z.looseObject({ status: z.string(), at: z.string() })),
-  picking: optionalRecord(
-    z.looseObject({ needed: z.boolean().catch(false), pickedAt: time, originalTotalMinor: minor }),
-  ),
-  rating: optionalRecord(OrderRatingSchema),
-});
+export const OrderSchema = lazySchema(() =>
+  z.looseObject({
+    id: z.string().min(1),
+    status: z.string().min(1),
+    code: text,
+    type: text,
+    currency: z.string().min(1).catch('INR'),
+    scheduledFor: time,
+    acceptBy: time,
+    payBy: time,
+    prepMinutes: nonNegative.transform((n) => n ?? 0),
+    distanceM: nonNegative,
+    handoverCode: optionalText,
+    cancelReason: optionalText,
+    refundedAt: time,
+    store: OrderStoreSchema.catch({
+      name: '',
+      address: '',
+      phone: null,
+      lat: null,
+      lng: null,
+      timeZone: null,
+    }),
+    address: optionalRecord(OrderAddressSchema),
+    items: list(OrderLineSchema),
+    bill: OrderBillSchema.catch(EMPTY_BILL),
+    payment: OrderPaymentSchema.catch(EMPTY_PAYMENT),
+    times: OrderTimesSchema.catch(EMPTY_TIMES),
+    events: list(z.looseObject({ status: z.string(), at: z.string() })),
+    picking: optionalRecord(
+      z.looseObject({ needed: z.boolean().catch(false), pickedAt: time, originalTotalMinor: minor }),
+    ),
+    rating: optionalRecord(OrderRatingSchema),
+  }),
+);
 
 export type Order = z.infer<typeof OrderSchema>;
 export type OrderLine = Order['items'][number];

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { z } from 'zod';
 
 import { optionalText } from '@/core/schema/fields';
+import { lazySchema } from '@/core/schema/lazy';
 import { ordersApi } from '@/core/api';
 import {
   FOOD_BAD_TAGS,
@@ -67,12 +68,14 @@ export function ratingRequest(choices: RatingChoices): RatingRequest {
 }
 
 /** The order's new rating, the answer of a successful send. */
-export const OrderRatingSchema = z.looseObject({
-  foodStars: z.number().int().min(1).max(5).nullish().catch(null),
-  comment: optionalText,
-  storeReply: optionalText,
-  repliedAt: optionalText,
-});
+export const OrderRatingSchema = lazySchema(() =>
+  z.looseObject({
+    foodStars: z.number().int().min(1).max(5).nullish().catch(null),
+    comment: optionalText,
+    storeReply: optionalText,
+    repliedAt: optionalText,
+  }),
+);
 
 export type OrderRating = {
   foodStars: number;

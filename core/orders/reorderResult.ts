@@ -2,39 +2,46 @@ import type { TFunction } from 'i18next';
 import { z } from 'zod';
 
 import { list } from '@/core/schema/fields';
+import { lazySchema } from '@/core/schema/lazy';
 import type { CartLineInput, CartStoreRef } from '@/core/cart';
 import { readMinor } from '@/core/money';
 
-const StoreSchema = z.object({
-  id: z.string().min(1),
-  name: z.string(),
-  currency: z.string().min(1),
-  kind: z.string().nullish(),
-});
-
-const LineSchema = z.object({
-  itemId: z.string().min(1),
-  name: z.string(),
-  optionIds: z.array(z.string()).catch([]),
-  optionNames: z.array(z.string()).catch([]),
-  // A price the cart cannot read would corrupt every total after it, so such a line is refused.
-  unitMinor: z.union([z.number(), z.string()]).transform((value, ctx) => {
-    const minor = readMinor(value);
-    if (minor === null || minor < 0 || !Number.isInteger(minor)) {
-      ctx.addIssue({ code: 'custom', message: 'unreadable price' });
-      return z.NEVER;
-    }
-    return minor;
+const StoreSchema = lazySchema(() =>
+  z.object({
+    id: z.string().min(1),
+    name: z.string(),
+    currency: z.string().min(1),
+    kind: z.string().nullish(),
   }),
-  diet: z.string().nullish().catch(null),
-  quantity: z.number().int().positive(),
-});
+);
 
-const MissingSchema = z.object({
-  name: z.string().catch(''),
-  reason: z.string().catch(''),
-  left: z.number().nullish().catch(null),
-});
+const LineSchema = lazySchema(() =>
+  z.object({
+    itemId: z.string().min(1),
+    name: z.string(),
+    optionIds: z.array(z.string()).catch([]),
+    optionNames: z.array(z.string()).catch([]),
+    // A price the cart cannot read would corrupt every total after it, so such a line is refused.
+    unitMinor: z.union([z.number(), z.string()]).transform((value, ctx) => {
+      const minor = readMinor(value);
+      if (minor === null || minor < 0 || !Number.isInteger(minor)) {
+        ctx.addIssue({ code: 'custom', message: 'unreadable price' });
+        return z.NEVER;
+      }
+      return minor;
+    }),
+    diet: z.string().nullish().catch(null),
+    quantity: z.number().int().positive(),
+  }),
+);
+
+const MissingSchema = lazySchema(() =>
+  z.object({
+    name: z.string().catch(''),
+    reason: z.string().catch(''),
+    left: z.number().nullish().catch(null),
+  }),
+);
 
 /** What a line that cannot be read is called in the notes: its name, else its item id. */
 function nameOfUnreadable(line: unknown): string {
@@ -45,36 +52,40 @@ function nameOfUnreadable(line: unknown): string {
 }
 
 /** The lines the cart can take, and the names of those it cannot. */
-const LinesSchema = z
-  .array(z.unknown())
-  .catch([])
-  .transform((items) => {
-    const lines: z.output<typeof LineSchema>[] = [];
-    const unreadable: string[] = [];
-    for (const item of items) {
-      const parsed = LineSchema.safeParse(item);
-      if (parsed.success) lines.push(parsed.data);
-      else unreadable.push(nameOfUnreadable(item));
-    }
-    return { lines, unreadable };
-  });
+const LinesSchema = lazySchema(() =>
+  z
+    .array(z.unknown())
+    .catch([])
+    .transform((items) => {
+      const lines: z.output<typeof LineSchema>[] = [];
+      const unreadable: string[] = [];
+      for (const item of items) {
+        const parsed = LineSchema.safeParse(item);
+        if (parsed.success) lines.push(parsed.data);
+        else unreadable.push(nameOfUnreadable(item));
+      }
+      return { lines, unreadable };
+    }),
+);
 
 /** The answer of `POST /orders/{id}/reorder`. */
-export const ReorderResultSchema = z
-  .object({
-    store: StoreSchema,
-    lines: LinesSchema,
-    type: z.enum(['delivery', 'pickup']).catch('delivery'),
-    missing: list(MissingSchema),
-    priceChanged: z.boolean().catch(false),
-  })
-  // A line left out because it could not be read is told like one the store cannot serve now, so
-  // nothing vanishes from the reorder without a word.
-  .transform(({ lines, missing, ...rest }) => ({
-    ...rest,
-    lines: lines.lines,
-    missing: [...missing, ...lines.unreadable.map((name) => ({ name, reason: 'unavailable', left: null }))],
-  }));
+export const ReorderResultSchema = lazySchema(() =>
+  z
+    .object({
+      store: StoreSchema,
+      lines: LinesSchema,
+      type: z.enum(['delivery', 'pickup']).catch('delivery'),
+      missing: list(MissingSchema),
+      priceChanged: z.boolean().catch(false),
+    })
+    // A line left out because it could not be read is told like one the store cannot serve now, so
+    // nothing vanishes from the reorder without a word.
+    .transform(({ lines, missing, ...rest }) => ({
+      ...rest,
+      lines: lines.lines,
+      missing: [...missing, ...lines.unreadable.map((name) => ({ name, reason: 'unavailable', left: null }))],
+    })),
+);
 
 export type ReorderResult = z.infer<typeof ReorderResultSchema>;
 export type ReorderLine = ReorderResult['lines'][number];

@@ -1,35 +1,40 @@
 import { z } from 'zod';
 
 import { flag } from '@/core/schema/fields';
+import { lazySchema } from '@/core/schema/lazy';
 
 import { paymentMeta, type PaymentMethodMeta } from './methods';
 
-const PaymentMethodConfigSchema = z.looseObject({
-  gateway: z.string().min(1),
-  marketKey: z.string().min(1).optional().catch(undefined),
-  async: flag,
-  topUpOnly: flag,
-});
+const PaymentMethodConfigSchema = lazySchema(() =>
+  z.looseObject({
+    gateway: z.string().min(1),
+    marketKey: z.string().min(1).optional().catch(undefined),
+    async: flag,
+    topUpOnly: flag,
+  }),
+);
 
 /** `GET /payments/customer/config`: an unreadable method is left out, missing methods are none. */
-export const PaymentConfigSchema = z.looseObject({
-  cashOnly: z.boolean().catch(false),
-  gateway: z
-    .string()
-    .nullish()
-    .catch(null)
-    .transform((v) => v || null),
-  methods: z
-    .array(z.unknown())
-    .nullish()
-    .catch(null)
-    .transform((rows) =>
-      (rows ?? []).flatMap((row) => {
-        const parsed = PaymentMethodConfigSchema.safeParse(row);
-        return parsed.success ? [parsed.data] : [];
-      }),
-    ),
-});
+export const PaymentConfigSchema = lazySchema(() =>
+  z.looseObject({
+    cashOnly: z.boolean().catch(false),
+    gateway: z
+      .string()
+      .nullish()
+      .catch(null)
+      .transform((v) => v || null),
+    methods: z
+      .array(z.unknown())
+      .nullish()
+      .catch(null)
+      .transform((rows) =>
+        (rows ?? []).flatMap((row) => {
+          const parsed = PaymentMethodConfigSchema.safeParse(row);
+          return parsed.success ? [parsed.data] : [];
+        }),
+      ),
+  }),
+);
 
 export type PaymentConfig = z.output<typeof PaymentConfigSchema>;
 

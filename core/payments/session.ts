@@ -1,32 +1,35 @@
 import { z } from 'zod';
 
 import { minorText, text } from '@/core/schema/fields';
+import { lazySchema } from '@/core/schema/lazy';
 
 import type { PayHandoff, PayRoute } from './handoff';
 
 /** What the customer must do to finish an asynchronous payment; only `kind` is read here. */
-const PaymentActionSchema = z.looseObject({ kind: z.string().min(1) });
+const PaymentActionSchema = lazySchema(() => z.looseObject({ kind: z.string().min(1) }));
 export type PaymentAction = z.output<typeof PaymentActionSchema>;
 
 /**
  * `POST /payments/customer/order`. Without a whole amount the payment cannot go on, so the answer is
  * unreadable; a missing text field is empty, and an action that is not a record counts as none.
  */
-export const PaymentSessionSchema = z.looseObject({
-  gateway: text,
-  amountMinor: z.unknown().transform(minorText).pipe(z.string()),
-  currency: text,
-  intentId: text,
-  clientSecret: text,
-  publishableKey: text,
-  orderId: text,
-  keyId: text,
-  chargeId: text,
-  action: PaymentActionSchema.nullish()
-    .catch(null)
-    .transform((v) => v ?? null),
-  expiresAt: text,
-});
+export const PaymentSessionSchema = lazySchema(() =>
+  z.looseObject({
+    gateway: text,
+    amountMinor: z.unknown().transform(minorText).pipe(z.string()),
+    currency: text,
+    intentId: text,
+    clientSecret: text,
+    publishableKey: text,
+    orderId: text,
+    keyId: text,
+    chargeId: text,
+    action: PaymentActionSchema.nullish()
+      .catch(null)
+      .transform((v) => v ?? null),
+    expiresAt: text,
+  }),
+);
 
 export type PaymentSession = z.output<typeof PaymentSessionSchema>;
 

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { ordersApi, paymentApi } from '@/core/api';
 import { minorText } from '@/core/schema/fields';
+import { lazySchema } from '@/core/schema/lazy';
 import { readAnswer } from '@/core/query/read';
 import i18n from '@/i18n';
 
@@ -46,13 +47,15 @@ export class PaymentNotVerified extends Error {
   }
 }
 
-const VerifyAnswerSchema = z.looseObject({
-  balanceMinor: z.unknown().transform(minorText),
-  currency: z
-    .unknown()
-    .optional()
-    .transform((v) => (typeof v === 'string' ? v : '')),
-});
+const VerifyAnswerSchema = lazySchema(() =>
+  z.looseObject({
+    balanceMinor: z.unknown().transform(minorText),
+    currency: z
+      .unknown()
+      .optional()
+      .transform((v) => (typeof v === 'string' ? v : '')),
+  }),
+);
 
 const resultText = (result: unknown, name: string) => {
   const value = result && typeof result === 'object' ? Reflect.get(result, name) : undefined;

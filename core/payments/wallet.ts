@@ -4,35 +4,40 @@ import { z } from 'zod';
 import { walletApi } from '@/core/api';
 import { newestAnswer, queryKeys, readAnswer } from '@/core/query';
 import { minor, text } from '@/core/schema/fields';
+import { lazySchema } from '@/core/schema/lazy';
 
 /** One movement of the balance; an amount that is not a whole number of minor units reads as none. */
-export const WalletLineSchema = z.looseObject({
-  id: text,
-  amountMinor: minor,
-  reason: text,
-  referenceType: text,
-  referenceId: text,
-  description: text,
-  at: text,
-});
+export const WalletLineSchema = lazySchema(() =>
+  z.looseObject({
+    id: text,
+    amountMinor: minor,
+    reason: text,
+    referenceType: text,
+    referenceId: text,
+    description: text,
+    at: text,
+  }),
+);
 
 export type WalletLine = z.output<typeof WalletLineSchema>;
 
 /** `GET /me/wallet`: the balance, its currency ("INR" when missing) and the ledger as sent. */
-export const WalletStatementSchema = z.looseObject({
-  balanceMinor: minor,
-  currency: z.string().min(1).catch('INR'),
-  lines: z
-    .array(z.unknown())
-    .nullish()
-    .catch(null)
-    .transform((rows) =>
-      (rows ?? []).flatMap((row) => {
-        const parsed = WalletLineSchema.safeParse(row);
-        return parsed.success ? [parsed.data] : [];
-      }),
-    ),
-});
+export const WalletStatementSchema = lazySchema(() =>
+  z.looseObject({
+    balanceMinor: minor,
+    currency: z.string().min(1).catch('INR'),
+    lines: z
+      .array(z.unknown())
+      .nullish()
+      .catch(null)
+      .transform((rows) =>
+        (rows ?? []).flatMap((row) => {
+          const parsed = WalletLineSchema.safeParse(row);
+          return parsed.success ? [parsed.data] : [];
+        }),
+      ),
+  }),
+);
 
 export type WalletStatement = z.output<typeof WalletStatementSchema>;
 

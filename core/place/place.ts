@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/schema/lazy';
+
 /** One delivery place. An empty `label` is shown as "Current location"; `addressId` names a saved address. */
 export type Place = {
   lat: number;
@@ -34,15 +36,17 @@ export function pointOf(lat: unknown, lng: unknown): { lat: number; lng: number 
 }
 
 /** A text field that may be missing: a text with something in it, else none. */
-export const someText = z
-  .unknown()
-  .optional()
-  .transform((value) => (typeof value === 'string' && value.trim() !== '' ? value : null));
+export const someText = lazySchema(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) => (typeof value === 'string' && value.trim() !== '' ? value : null)),
+);
 
 /** The reverse lookup's answer, as far as the app reads it. */
-export const ReverseGeoSchema = z
-  .object({ address: someText, label: someText })
-  .catch({ address: null, label: null });
+export const ReverseGeoSchema = lazySchema(() =>
+  z.object({ address: someText, label: someText }).catch({ address: null, label: null }),
+);
 
 export type ReverseGeoResult = z.output<typeof ReverseGeoSchema>;
 

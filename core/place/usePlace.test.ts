@@ -5,18 +5,20 @@ import * as Location from 'expo-location';
 import { announceSignOut } from '@/core/auth/signOutEvent';
 
 import type { Place } from './place';
-import { createPlaceStore, LOCATE_TIMEOUT_MS, usePlace } from './usePlace';
+import { createPlaceStore, LOCATE_TIMEOUT_MS, usePlace, WARM_POSITION_MS } from './usePlace';
 
 const net = installFakeNetwork();
 
 // The platform's location service.
 jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
   Accuracy: { Balanced: 3 },
 }));
 
 const askPermission = jest.mocked(Location.requestForegroundPermissionsAsync);
+const checkPermission = jest.mocked(Location.getForegroundPermissionsAsync);
 const takePosition = jest.mocked(Location.getCurrentPositionAsync);
 
 const position = (latitude: number, longitude: number) =>
@@ -32,6 +34,7 @@ let store: ReturnType<typeof createPlaceStore>;
 beforeEach(() => {
   net.reset();
   askPermission.mockReset().mockResolvedValue(permission('granted'));
+  checkPermission.mockReset().mockResolvedValue(permission('granted'));
   takePosition.mockReset().mockResolvedValue(position(12.9716, 77.5946));
   net.on('GET /public/geo/reverse', () => ({
     status: 200,
@@ -177,6 +180,76 @@ it('leaves a place the customer chose while the position was on its way', async 
 
   expect(await locating).toBeNull();
   expect(store.getState()).toMatchObject({ place: saved, locating: false });
+});
+
+describe('a position taken while the app starts', () => {
+  it('makes it the place as the first locate starts, without asking again', async () => {
+    takePosition.mockResolvedValueOnce(position(12.95, 77.6));
+    store.getState().warmUp();
+    await settle();
+    const answer = deferred<{ status: number; body: unknown }>();
+    net.on('GET /public/geo/reverse', () => answer.promise);
+
+    const locating = store.getState().locate();
+    expect(store.getState()).toMatchObject({ place: { lat: 12.95, lng: 77.6, line: null }, locating: true });
+    answer.resolve({ status: 200, body: { address: 'MG Road, Bengaluru 560001' } });
+
+    expect(await locating).toMatchObject({ lat: 12.95, line: 'MG Road, Bengaluru 560001' });
+    expect(store.getState().locating).toBe(false);
+    expect(askPermission).not.toHaveBeenCalled();
+    expect(takePosition).toHaveBeenCalledTimes(1);
+  });
+
+  it('is awaited by a locate that starts while it is on its way', async () => {
+    const fix = deferred<Location.LocationObject>();
+    takePosition.mockReturnValueOnce(fix.promise);
+    store.getState().warmUp();
+    const locating = store.getState().locate();
+    await settle();
+    expect(store.getState()).toMatchObject({ place: null, locating: true });
+
+    fix.resolve(position(12.95, 77.6));
+    expect(await locating).toMatchObject({ lat: 12.95 });
+    expect(takePosition).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['access is not granted yet', () => checkPermission.mockResolvedValue(permission('undetermined'))],
+    ['the permission service fails', () => checkPermission.mockRejectedValue(new Error('no service'))],
+  ])('asks nothing when %s, and the locate asks as ever', async (_case, setUp) => {
+    setUp();
+    store.getState().warmUp();
+    await settle();
+    expect(takePosition).not.toHaveBeenCalled();
+    expect(askPermission).not.toHaveBeenCalled();
+
+    expect(await store.getState().locate()).toMatchObject({ lat: 12.9716 });
+    expect(askPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('serves one locate only, and none once it is old', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      takePosition.mockResolvedValueOnce(position(12.95, 77.6));
+      store.getState().warmUp();
+      await settle();
+      jest.setSystemTime(Date.now() + WARM_POSITION_MS + 1);
+
+      expect(await store.getState().locate()).toMatchObject({ lat: 12.9716 });
+      expect(await store.getState().locate()).toMatchObject({ lat: 12.9716 });
+      expect(askPermission).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('is not asked for once a place is held', async () => {
+    store.getState().set(saved);
+    store.getState().warmUp();
+    await settle();
+    expect(checkPermission).not.toHaveBeenCalled();
+    expect(takePosition).not.toHaveBeenCalled();
+  });
 });
 
 describe('signing out', () => {

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/schema/lazy';
+
 /** The data part of a push notification as the back-end sends it. */
 export type PushPayload = {
   type: string;
@@ -7,11 +9,13 @@ export type PushPayload = {
   ticketId?: string;
 };
 
-const PayloadSchema = z.object({
-  type: z.string(),
-  orderId: z.string().optional().catch(undefined),
-  ticketId: z.string().optional().catch(undefined),
-});
+const PayloadSchema = lazySchema(() =>
+  z.object({
+    type: z.string(),
+    orderId: z.string().optional().catch(undefined),
+    ticketId: z.string().optional().catch(undefined),
+  }),
+);
 
 export function payloadOf(data: unknown): PushPayload | null {
   const parsed = PayloadSchema.safeParse(data);

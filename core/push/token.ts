@@ -5,11 +5,12 @@ import { onSignOut } from '@/core/auth/signOutEvent';
 import { sessionGeneration, statusOf } from '@/core/http';
 import { MARKET_KEY } from '@/core/market/schema';
 import { storage } from '@/core/storage';
+import { lazySchema } from '@/core/schema/lazy';
 
 export const PUSH_TOKEN_KEY = 'push_token_v1';
 export const FALLBACK_ACCENT = '#e11d48';
 
-const AccentSchema = z.object({ primaryColor: z.string().regex(/^#[0-9a-fA-F]{6}$/) });
+const AccentSchema = lazySchema(() => z.object({ primaryColor: z.string().regex(/^#[0-9a-fA-F]{6}$/) }));
 
 /** The notification light: the cached market colour when it is a plain #rrggbb. */
 export async function brandAccent(): Promise<string> {

@@ -1,34 +1,43 @@
 import { z } from 'zod';
 
 import { finiteOr } from '@/core/formats/numbers';
+import { lazySchema } from './lazy';
 
 // The field readers every schema of a server answer or stored record uses. A field of the wrong kind
 // takes its empty value, so one odd field never hides the whole record; a schema says which fields
 // are required by using plain zod for them.
 
 /** A text field; '' when missing or of another kind. */
-export const text = z
-  .unknown()
-  .optional()
-  .transform((v) => (typeof v === 'string' ? v : ''));
+export const text = lazySchema(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((v) => (typeof v === 'string' ? v : '')),
+);
 
 /** A text field that may be absent; null when missing or of another kind. */
-export const optionalText = z
-  .unknown()
-  .optional()
-  .transform((v) => (typeof v === 'string' ? v : null));
+export const optionalText = lazySchema(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((v) => (typeof v === 'string' ? v : null)),
+);
 
 /** A number field that may be absent; null when missing, of another kind or not finite. */
-export const optionalNumber = z
-  .unknown()
-  .optional()
-  .transform((v) => (typeof v === 'number' && Number.isFinite(v) ? v : null));
+export const optionalNumber = lazySchema(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((v) => (typeof v === 'number' && Number.isFinite(v) ? v : null)),
+);
 
 /** A yes/no field; only `true` is yes. */
-export const flag = z
-  .unknown()
-  .optional()
-  .transform((v) => v === true);
+export const flag = lazySchema(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((v) => v === true),
+);
 
 /** A whole number of minor units as a decimal-digit text, from a number or a text; null when unreadable. */
 export function minorText(value: unknown): string | null {
@@ -41,16 +50,18 @@ export function minorText(value: unknown): string | null {
 }
 
 /** An amount in minor units (see `minorText`); null when unreadable. */
-export const minor = z.unknown().optional().transform(minorText);
+export const minor = lazySchema(() => z.unknown().optional().transform(minorText));
 
 /** A number (or a numeric text) that parses; null otherwise. */
-export const coordinate = z
-  .unknown()
-  .optional()
-  .transform((v) => {
-    const n = finiteOr(v, NaN);
-    return Number.isFinite(n) ? n : null;
-  });
+export const coordinate = lazySchema(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((v) => {
+      const n = finiteOr(v, NaN);
+      return Number.isFinite(n) ? n : null;
+    }),
+);
 
 /** A field of the given kind that may be missing or null: its value, else null. */
 export function orNull<S extends z.ZodType>(schema: S) {
@@ -95,4 +106,4 @@ export function listAnswer<S extends z.ZodType>(entry: S, identity?: (value: z.o
 }
 
 /** An amount as the server sends it (a decimal text, or a number), kept as sent; null when it is neither. */
-export const amount = z.union([z.string(), z.number()]).nullish().catch(null);
+export const amount = lazySchema(() => z.union([z.string(), z.number()]).nullish().catch(null));

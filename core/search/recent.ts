@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { readStored, storage, writeStored } from '@/core/storage';
+import { lazySchema } from '@/core/schema/lazy';
 
 export const RECENT_KEY = 'recent_searches_v1';
 export const RECENT_MAX = 8;
@@ -11,11 +12,13 @@ export const MIN_QUERY = 2;
  * The stored list: its first eight entries that are texts, in stored order; anything but an array is
  * unreadable. A list longer than the app ever writes is cut, so a spoilt record cannot flood the screen.
  */
-export const RecentListSchema = z
-  .array(z.unknown())
-  .transform((items) =>
-    items.filter((item): item is string => typeof item === 'string').slice(0, RECENT_MAX),
-  );
+export const RecentListSchema = lazySchema(() =>
+  z
+    .array(z.unknown())
+    .transform((items) =>
+      items.filter((item): item is string => typeof item === 'string').slice(0, RECENT_MAX),
+    ),
+);
 
 /**
  * The recent list after remembering `query`: the trimmed query first, without the entries that differ

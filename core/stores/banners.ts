@@ -5,17 +5,20 @@ import { z } from 'zod';
 import { contentApi } from '@/core/api';
 import { queryKeys } from '@/core/query';
 import { readStored, writeStored } from '@/core/storage';
+import { lazySchema } from '@/core/schema/lazy';
 
 export const DISMISSED_BANNERS_KEY = 'dismissed_banners_v1';
 export const DISMISSED_KEPT = 50;
 
 /** One promo banner. A row without an id is never shown, so it is dropped here. */
-export const BannerSchema = z.looseObject({
-  id: z.string().min(1),
-  title: z.string().catch(''),
-  imageUrl: z.string().nullish().catch(null),
-  linkUrl: z.string().nullish().catch(null),
-});
+export const BannerSchema = lazySchema(() =>
+  z.looseObject({
+    id: z.string().min(1),
+    title: z.string().catch(''),
+    imageUrl: z.string().nullish().catch(null),
+    linkUrl: z.string().nullish().catch(null),
+  }),
+);
 
 export type Banner = z.infer<typeof BannerSchema>;
 
@@ -28,9 +31,9 @@ export function readBanners(body: unknown): Banner[] {
   });
 }
 
-const DismissedSchema = z
-  .array(z.unknown())
-  .transform((ids) => ids.filter((id): id is string => typeof id === 'string'));
+const DismissedSchema = lazySchema(() =>
+  z.array(z.unknown()).transform((ids) => ids.filter((id): id is string => typeof id === 'string')),
+);
 
 /** The ids of the dismissed banners, oldest first; none when the stored list is missing or unreadable. */
 export async function loadDismissed(): Promise<string[]> {

@@ -3,16 +3,19 @@ import { z } from 'zod';
 
 import { formatPrice } from '@/core/money';
 import { amount, flag, text } from '@/core/schema/fields';
+import { lazySchema } from '@/core/schema/lazy';
 
 /** One offer of a store, as the nearby, search and store answers carry it. */
-export const StoreOfferSchema = z.looseObject({
-  code: text,
-  kind: text,
-  value: amount,
-  minOrderMinor: amount,
-  maxDiscountMinor: amount,
-  firstOrderOnly: flag,
-});
+export const StoreOfferSchema = lazySchema(() =>
+  z.looseObject({
+    code: text,
+    kind: text,
+    value: amount,
+    minOrderMinor: amount,
+    maxDiscountMinor: amount,
+    firstOrderOnly: flag,
+  }),
+);
 
 export type StoreOffer = z.infer<typeof StoreOfferSchema>;
 

@@ -1,9 +1,13 @@
 import { z } from 'zod';
 
-const tokenPairSchema = z.object({
-  accessToken: z.string().min(1),
-  refreshToken: z.string().min(1).nullish(),
-});
+import { lazySchema } from '@/core/schema/lazy';
+
+const tokenPairSchema = lazySchema(() =>
+  z.object({
+    accessToken: z.string().min(1),
+    refreshToken: z.string().min(1).nullish(),
+  }),
+);
 
 export type SignInTokens = { accessToken: string; refreshToken: string | null };
 

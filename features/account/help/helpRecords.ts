@@ -1,38 +1,45 @@
 import { z } from 'zod';
 
 import { list, listAnswer, optionalText, text } from '@/core/schema/fields';
+import { lazySchema } from '@/core/schema/lazy';
 
 /** One row of `GET /me/tickets`; only the id is needed to open it. */
-export const TicketSummarySchema = z.object({
-  id: z.string().min(1),
-  category: text,
-  orderCode: optionalText,
-  lastAuthor: text,
-  lastMessage: text,
-  status: z.string().catch('open'),
-});
+export const TicketSummarySchema = lazySchema(() =>
+  z.object({
+    id: z.string().min(1),
+    category: text,
+    orderCode: optionalText,
+    lastAuthor: text,
+    lastMessage: text,
+    status: z.string().catch('open'),
+  }),
+);
 export type TicketSummary = z.output<typeof TicketSummarySchema>;
-export const TicketSummaryListSchema = listAnswer(TicketSummarySchema);
+export const TicketSummaryListSchema = lazySchema(() => listAnswer(TicketSummarySchema));
 
-export const FaqItemSchema = z.object({ question: z.string().min(1), answer: text });
+export const FaqItemSchema = lazySchema(() => z.object({ question: z.string().min(1), answer: text }));
 export type FaqItem = z.output<typeof FaqItemSchema>;
 
-export const FaqGroupSchema = z.object({
-  category: text,
-  items: list(FaqItemSchema),
-});
+export const FaqGroupSchema = lazySchema(() =>
+  z.object({
+    category: text,
+    items: list(FaqItemSchema),
+  }),
+);
 export type FaqGroup = z.output<typeof FaqGroupSchema>;
-export const FaqGroupListSchema = listAnswer(FaqGroupSchema);
+export const FaqGroupListSchema = lazySchema(() => listAnswer(FaqGroupSchema));
 
 export type GrievanceOfficer = { name: string; email: string; phone: string };
 
-const GrievanceStateSchema = z.object({
-  enabled: z.boolean().catch(false),
-  grievance: z
-    .object({ name: text.optional(), email: text.optional(), phone: text.optional() })
-    .nullish()
-    .catch(null),
-});
+const GrievanceStateSchema = lazySchema(() =>
+  z.object({
+    enabled: z.boolean().catch(false),
+    grievance: z
+      .object({ name: text.optional(), email: text.optional(), phone: text.optional() })
+      .nullish()
+      .catch(null),
+  }),
+);
 
 /**
  * The grievance officer of a privacy state: only when the market asks for consent and the officer
@@ -47,4 +54,4 @@ export function grievanceOf(state: unknown): GrievanceOfficer | null {
 }
 
 /** The answer of `POST /me/tickets`, of which only the id is read. */
-export const OpenedTicketSchema = z.looseObject({ id: z.string().min(1) });
+export const OpenedTicketSchema = lazySchema(() => z.looseObject({ id: z.string().min(1) }));

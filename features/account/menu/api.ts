@@ -5,12 +5,15 @@ import { z } from 'zod';
 import { walletApi } from '@/core/api';
 import type { User } from '@/core/auth';
 import { newestAnswer, queryKeys, readAnswer, reloadQuery } from '@/core/query';
+import { lazySchema } from '@/core/schema/lazy';
 
 // Of the wallet statement the menu reads the balance only.
-const BalanceSchema = z.object({
-  balanceMinor: z.union([z.string(), z.number()]),
-  currency: z.string().min(1),
-});
+const BalanceSchema = lazySchema(() =>
+  z.object({
+    balanceMinor: z.union([z.string(), z.number()]),
+    currency: z.string().min(1),
+  }),
+);
 export type Balance = z.infer<typeof BalanceSchema>;
 
 function walletBalanceQuery(userId: string | null) {

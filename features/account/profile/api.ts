@@ -5,6 +5,7 @@ import { authApi, type UploadFile } from '@/core/api';
 import { parseUser, useAuth, type User } from '@/core/auth';
 import type { Pending } from '@/core/newest';
 import { queryKeys, readAnswer, UnreadableAnswer } from '@/core/query';
+import { lazySchema } from '@/core/schema/lazy';
 
 import { savedUser, type ProfileUpdate } from './profileForm';
 import { withParam } from './picture';
@@ -29,9 +30,11 @@ export function useProfile(userId: string | null) {
 // Pictures this app has put into the signed-in record, so a save can tell one landed meanwhile.
 let pictureChanges = 0;
 
-const SavedAnswer = z
-  .looseObject({ emailVerified: z.boolean().optional().catch(undefined) })
-  .catch({ emailVerified: undefined });
+const SavedAnswer = lazySchema(() =>
+  z
+    .looseObject({ emailVerified: z.boolean().optional().catch(undefined) })
+    .catch({ emailVerified: undefined }),
+);
 
 /**
  * Saves the profile. The signed-in record takes the whole answer, also when the editor has closed
@@ -52,9 +55,11 @@ export function useSaveProfile() {
   });
 }
 
-const AvatarAnswer = z
-  .looseObject({ avatarUrl: z.string().min(1).nullable().optional().catch(null) })
-  .catch({ avatarUrl: null });
+const AvatarAnswer = lazySchema(() =>
+  z
+    .looseObject({ avatarUrl: z.string().min(1).nullable().optional().catch(null) })
+    .catch({ avatarUrl: null }),
+);
 
 /**
  * Uploads a picture. Only an answer newer than any already applied takes effect: its address (with

@@ -2,36 +2,41 @@ import type { TFunction } from 'i18next';
 import { z } from 'zod';
 
 import { optionalText, text } from '@/core/schema/fields';
+import { lazySchema } from '@/core/schema/lazy';
 import { ltr } from '@/i18n/direction';
 
-export const TicketMessageSchema = z.object({
-  id: z.string().min(1),
-  author: text,
-  authorName: optionalText,
-  body: text,
-  createdAt: optionalText,
-});
+export const TicketMessageSchema = lazySchema(() =>
+  z.object({
+    id: z.string().min(1),
+    author: text,
+    authorName: optionalText,
+    body: text,
+    createdAt: optionalText,
+  }),
+);
 export type TicketMessage = z.output<typeof TicketMessageSchema>;
 
 /** `GET /me/tickets/{id}`, and the answer of a reply: the whole ticket. */
-export const SupportTicketSchema = z.object({
-  id: z.string().min(1),
-  code: text,
-  category: text,
-  status: z.string().catch('open'),
-  orderCode: optionalText,
-  storeName: optionalText,
-  // A message that cannot be read is left out; the others keep their order.
-  messages: z
-    .array(z.unknown())
-    .catch([])
-    .transform((rows) =>
-      rows.flatMap((row) => {
-        const parsed = TicketMessageSchema.safeParse(row);
-        return parsed.success ? [parsed.data] : [];
-      }),
-    ),
-});
+export const SupportTicketSchema = lazySchema(() =>
+  z.object({
+    id: z.string().min(1),
+    code: text,
+    category: text,
+    status: z.string().catch('open'),
+    orderCode: optionalText,
+    storeName: optionalText,
+    // A message that cannot be read is left out; the others keep their order.
+    messages: z
+      .array(z.unknown())
+      .catch([])
+      .transform((rows) =>
+        rows.flatMap((row) => {
+          const parsed = TicketMessageSchema.safeParse(row);
+          return parsed.success ? [parsed.data] : [];
+        }),
+      ),
+  }),
+);
 export type SupportTicket = z.output<typeof SupportTicketSchema>;
 
 export const REPLY_MAX = 2000;

@@ -8,110 +8,127 @@ import { OrderPaymentSchema } from '@/core/orders/orderRecord';
 import { orderSummariesQuery } from '@/core/orders/queries';
 import { queryKeys, readAnswer } from '@/core/query';
 import { amount, list, text } from '@/core/schema/fields';
+import { lazySchema } from '@/core/schema/lazy';
 import { StorePageSchema } from '@/core/stores/storePage';
 
 import type { QuoteRequest, SlotsRequest } from './quoteRequest';
 
 // --- Records -------------------------------------------------------------------------------
 
-const TaxLineSchema = z.object({
-  kind: text,
-  bps: z.number().catch(Number.NaN),
-  collectedBy: text,
-  taxClass: z
-    .string()
-    .nullish()
-    .catch(null)
-    .transform((v) => v ?? null),
-  taxMinor: amount,
-  baseMinor: amount,
-});
+const TaxLineSchema = lazySchema(() =>
+  z.object({
+    kind: text,
+    bps: z.number().catch(Number.NaN),
+    collectedBy: text,
+    taxClass: z
+      .string()
+      .nullish()
+      .catch(null)
+      .transform((v) => v ?? null),
+    taxMinor: amount,
+    baseMinor: amount,
+  }),
+);
 
-const QuoteSchema = z.object({
-  itemsMinor: amount,
-  discountMinor: amount,
-  packagingMinor: amount,
-  deliveryFeeMinor: amount,
-  deliveryWaived: z.boolean().catch(false),
-  roadKm: z
-    .number()
-    .nullish()
-    .catch(null)
-    .transform((v) => (v !== null && v !== undefined && Number.isFinite(v) ? v : null)),
-  smallOrderFeeMinor: amount,
-  serviceFeeMinor: amount,
-  tipMinor: amount,
-  taxLines: list(TaxLineSchema),
-  taxAddedMinor: amount,
-  totalMinor: amount,
-});
+const QuoteSchema = lazySchema(() =>
+  z.object({
+    itemsMinor: amount,
+    discountMinor: amount,
+    packagingMinor: amount,
+    deliveryFeeMinor: amount,
+    deliveryWaived: z.boolean().catch(false),
+    roadKm: z
+      .number()
+      .nullish()
+      .catch(null)
+      .transform((v) => (v !== null && v !== undefined && Number.isFinite(v) ? v : null)),
+    smallOrderFeeMinor: amount,
+    serviceFeeMinor: amount,
+    tipMinor: amount,
+    taxLines: list(TaxLineSchema),
+    taxAddedMinor: amount,
+    totalMinor: amount,
+  }),
+);
 
-const ProblemSchema = z.object({
-  code: z.string(),
-  itemId: z.string().nullish().catch(null),
-  reason: z.string().nullish().catch(null),
-  minMinor: amount,
-  left: z.number().nullish().catch(null),
-});
+const ProblemSchema = lazySchema(() =>
+  z.object({
+    code: z.string(),
+    itemId: z.string().nullish().catch(null),
+    reason: z.string().nullish().catch(null),
+    minMinor: amount,
+    left: z.number().nullish().catch(null),
+  }),
+);
 
-const QuoteLineSchema = z.object({ itemId: z.string(), totalMinor: amount });
+const QuoteLineSchema = lazySchema(() => z.object({ itemId: z.string(), totalMinor: amount }));
 
 /** The answer of the quote endpoints. A `quote` that is not a record makes the whole answer unreadable. */
-export const QuoteResultSchema = z.object({
-  quote: QuoteSchema.nullish().transform((v) => v ?? null),
-  problems: list(ProblemSchema),
-  lines: list(QuoteLineSchema),
-});
+export const QuoteResultSchema = lazySchema(() =>
+  z.object({
+    quote: QuoteSchema.nullish().transform((v) => v ?? null),
+    problems: list(ProblemSchema),
+    lines: list(QuoteLineSchema),
+  }),
+);
 
 export type QuoteResult = z.output<typeof QuoteResultSchema>;
 export type Quote = NonNullable<QuoteResult['quote']>;
 export type QuoteLine = QuoteResult['lines'][number];
 export type { CartProblem };
 
-const SlotDaySchema = z.object({
-  date: z.string(),
-  slots: z
-    .array(z.unknown())
-    .catch([])
-    .transform((slots) => slots.filter((slot): slot is string => typeof slot === 'string')),
-});
+const SlotDaySchema = lazySchema(() =>
+  z.object({
+    date: z.string(),
+    slots: z
+      .array(z.unknown())
+      .catch([])
+      .transform((slots) => slots.filter((slot): slot is string => typeof slot === 'string')),
+  }),
+);
 
 /** The answer of the slot endpoints. */
-export const ScheduleSlotsSchema = z.object({
-  timeZone: z
-    .string()
-    .nullish()
-    .catch(null)
-    .transform((v) => v || null),
-  openNow: z.boolean().optional().catch(undefined),
-  days: list(SlotDaySchema),
-});
+export const ScheduleSlotsSchema = lazySchema(() =>
+  z.object({
+    timeZone: z
+      .string()
+      .nullish()
+      .catch(null)
+      .transform((v) => v || null),
+    openNow: z.boolean().optional().catch(undefined),
+    days: list(SlotDaySchema),
+  }),
+);
 
 export type ScheduleSlots = z.output<typeof ScheduleSlotsSchema>;
 
 /** What the cart reads of a placed order: its id, and its payment when the answer has one. */
-export const PlacedOrderSchema = z.looseObject({
-  id: z.string().min(1),
-  payment: OrderPaymentSchema.nullish()
-    .catch(null)
-    .transform((v) => v ?? null),
-});
+export const PlacedOrderSchema = lazySchema(() =>
+  z.looseObject({
+    id: z.string().min(1),
+    payment: OrderPaymentSchema.nullish()
+      .catch(null)
+      .transform((v) => v ?? null),
+  }),
+);
 
 export type PlacedOrder = z.output<typeof PlacedOrderSchema>;
 
-const RefusalSchema = z.looseObject({
-  problems: list(ProblemSchema),
-  code: z
-    .string()
-    .nullish()
-    .catch(null)
-    .transform((v) => v ?? null),
-  itemId: z
-    .string()
-    .nullish()
-    .catch(null)
-    .transform((v) => v || null),
-});
+const RefusalSchema = lazySchema(() =>
+  z.looseObject({
+    problems: list(ProblemSchema),
+    code: z
+      .string()
+      .nullish()
+      .catch(null)
+      .transform((v) => v ?? null),
+    itemId: z
+      .string()
+      .nullish()
+      .catch(null)
+      .transform((v) => v || null),
+  }),
+);
 
 export type Refusal = z.output<typeof RefusalSchema>;
 

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { isSecureOrOwn } from '@/core/config';
+import { lazySchema } from '@/core/schema/lazy';
 
 /** Where each payment page loads its gateway's code from. */
 export type GatewayScripts = {
@@ -18,20 +19,24 @@ export const DEFAULT_SCRIPTS: GatewayScripts = {
   moyasarStyle: 'https://cdn.jsdelivr.net/npm/@moyasar/moyasar-payment-form@2.0.17/dist/moyasar.css',
 };
 
-const address = z
-  .unknown()
-  .optional()
-  .transform((v) => (typeof v === 'string' ? v : ''));
+const address = lazySchema(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((v) => (typeof v === 'string' ? v : '')),
+);
 
 /** The `scripts` record of `GET /payments/customer/config`, as far as it is there. */
-const ScriptsSchema = z
-  .looseObject({
-    razorpay: address,
-    stripe: address,
-    moyasar: address,
-    moyasarStyle: address,
-  })
-  .catch({ razorpay: '', stripe: '', moyasar: '', moyasarStyle: '' });
+const ScriptsSchema = lazySchema(() =>
+  z
+    .looseObject({
+      razorpay: address,
+      stripe: address,
+      moyasar: address,
+      moyasarStyle: address,
+    })
+    .catch({ razorpay: '', stripe: '', moyasar: '', moyasarStyle: '' }),
+);
 
 /**
  * A configured address the page may load code from: https, or the app's own back-end (the local

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { addressesApi, geoApi } from '@/core/api';
 import { latitudeOf, longitudeOf, someText } from '@/core/place';
 import { newestAnswer, queryKeys, readAnswer, useRefetchOnFocus } from '@/core/query';
+import { lazySchema } from '@/core/schema/lazy';
 
 import type { AddressInput } from './addressForm';
 
@@ -16,34 +17,40 @@ export type PlaceAsk =
 const coordinate = (read: (value: unknown) => number | null) => z.unknown().optional().transform(read);
 
 /** One saved address. A point that does not read as numbers is none, so it can be removed but not used. */
-export const SavedAddressSchema = z.object({
-  id: z.string().min(1),
-  label: z.string().catch(''),
-  line1: z.string().catch(''),
-  line2: someText,
-  landmark: someText,
-  instructions: someText,
-  lat: coordinate(latitudeOf),
-  lng: coordinate(longitudeOf),
-});
+export const SavedAddressSchema = lazySchema(() =>
+  z.object({
+    id: z.string().min(1),
+    label: z.string().catch(''),
+    line1: z.string().catch(''),
+    line2: someText,
+    landmark: someText,
+    instructions: someText,
+    lat: coordinate(latitudeOf),
+    lng: coordinate(longitudeOf),
+  }),
+);
 
 export type SavedAddress = z.output<typeof SavedAddressSchema>;
 
 /** Rows without an id are left out; an answer that is no list is unreadable. */
-export const SavedAddressListSchema = z.array(z.unknown()).transform((rows) =>
-  rows.flatMap((row) => {
-    const parsed = SavedAddressSchema.safeParse(row);
-    return parsed.success ? [parsed.data] : [];
-  }),
+export const SavedAddressListSchema = lazySchema(() =>
+  z.array(z.unknown()).transform((rows) =>
+    rows.flatMap((row) => {
+      const parsed = SavedAddressSchema.safeParse(row);
+      return parsed.success ? [parsed.data] : [];
+    }),
+  ),
 );
 
-const HitFields = z.object({
-  label: someText,
-  title: someText,
-  address: someText,
-  lat: coordinate(latitudeOf),
-  lng: coordinate(longitudeOf),
-});
+const HitFields = lazySchema(() =>
+  z.object({
+    label: someText,
+    title: someText,
+    address: someText,
+    lat: coordinate(latitudeOf),
+    lng: coordinate(longitudeOf),
+  }),
+);
 
 export type GeoHit = {
   label: string | null;
@@ -61,15 +68,17 @@ function hitOf(row: unknown): GeoHit | null {
   return lat === null || lng === null ? null : { ...texts, lat, lng };
 }
 
-export const GeoHitListSchema = z
-  .array(z.unknown())
-  .transform((rows) => rows.flatMap((row) => hitOf(row) ?? []));
+export const GeoHitListSchema = lazySchema(() =>
+  z.array(z.unknown()).transform((rows) => rows.flatMap((row) => hitOf(row) ?? [])),
+);
 
 /** The short-address answer: one hit when the code was found, else none. */
-export const ShortAddressSchema = z
-  .object({ status: z.unknown() })
-  .passthrough()
-  .transform((answer) => (answer.status === 'found' ? (hitOf(answer) ?? null) : null));
+export const ShortAddressSchema = lazySchema(() =>
+  z
+    .object({ status: z.unknown() })
+    .passthrough()
+    .transform((answer) => (answer.status === 'found' ? (hitOf(answer) ?? null) : null)),
+);
 
 async function searchPlaces(ask: PlaceAsk): Promise<GeoHit[]> {
   if (ask.kind === 'code') {

@@ -6,29 +6,34 @@ import { favouritesApi } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { useFavourites } from '@/core/favourites';
 import { newestAnswer, queryKeys, readAnswer, reloadQuery, useRefetchOnFocus } from '@/core/query';
+import { lazySchema } from '@/core/schema/lazy';
 
 /** Favourites belong to the signed-in customer, whose id is second in every key. */
 /** One row of `GET /me/favourites`; only the id is required, any other odd field takes its empty value. */
-export const FavouriteStoreSchema = z.looseObject({
-  id: z.string().min(1),
-  name: z.string().catch(''),
-  coverUrl: z.string().nullish().catch(null),
-  kind: z.string().catch(''),
-  cuisines: z.array(z.string()).catch([]),
-  ratingAvg: z.number().nullish().catch(null),
-  ratingCount: z.number().nonnegative().catch(0),
-  live: z.boolean().catch(false),
-  city: z.string().catch(''),
-});
+export const FavouriteStoreSchema = lazySchema(() =>
+  z.looseObject({
+    id: z.string().min(1),
+    name: z.string().catch(''),
+    coverUrl: z.string().nullish().catch(null),
+    kind: z.string().catch(''),
+    cuisines: z.array(z.string()).catch([]),
+    ratingAvg: z.number().nullish().catch(null),
+    ratingCount: z.number().nonnegative().catch(0),
+    live: z.boolean().catch(false),
+    city: z.string().catch(''),
+  }),
+);
 
 export type FavouriteStore = z.infer<typeof FavouriteStoreSchema>;
 
 /** The readable rows of an answer in the server's order; an answer that is not a list is unreadable. */
-export const FavouriteListSchema = z.array(z.unknown()).transform((rows) =>
-  rows.flatMap((row) => {
-    const parsed = FavouriteStoreSchema.safeParse(row);
-    return parsed.success ? [parsed.data] : [];
-  }),
+export const FavouriteListSchema = lazySchema(() =>
+  z.array(z.unknown()).transform((rows) =>
+    rows.flatMap((row) => {
+      const parsed = FavouriteStoreSchema.safeParse(row);
+      return parsed.success ? [parsed.data] : [];
+    }),
+  ),
 );
 
 function favouritesQuery(userId: string | null) {

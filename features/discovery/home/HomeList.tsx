@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, type ReactElement } from 'react';
 import { RefreshControl, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { StoreSummary } from '@/core/stores/summary';
@@ -35,18 +35,47 @@ const BODY: Item = { type: 'body' };
 const keyOf = (item: Item) => (item.type === 'store' ? `store:${item.store.id}` : item.type);
 const typeOf = (item: Item) => item.type;
 
+// The top and the panel reach their items through context: a change of the header (the place, its
+// line, the branding, a chip) redraws that item only, while the list itself renders, and measures
+// its whole page, only when its rows change. A change of the item's size still reaches the list
+// through the item's own layout event.
+const Slots = createContext<{ header: ReactElement | null; empty: ReactElement | null }>({
+  header: null,
+  empty: null,
+});
+
+function TopSlot() {
+  return useContext(Slots).header;
+}
+
+function BodySlot() {
+  return useContext(Slots).empty;
+}
+
+const TOP_SLOT = <TopSlot />;
+const BODY_SLOT = <BodySlot />;
+
 /** The home's one vertical scroll: the rows are recycled, keyed by store id. */
-export function HomeList({
+export function HomeList({ header, empty, ...list }: HomeListProps) {
+  const slots = useMemo(() => ({ header, empty }), [header, empty]);
+  return (
+    <Slots.Provider value={slots}>
+      <Rows {...list} />
+    </Slots.Provider>
+  );
+}
+
+type RowsProps = Omit<HomeListProps, 'header' | 'empty'>;
+
+const Rows = memo(function Rows({
   stores,
-  header,
-  empty,
   footerHeight,
   renderStore,
   refreshing,
   onRefresh,
   refreshOffset,
   onScrollY,
-}: HomeListProps) {
+}: RowsProps) {
   const { colors } = useTheme();
   const items = useMemo<Item[]>(
     () => [
@@ -57,15 +86,29 @@ export function HomeList({
   );
   const renderItem = useCallback<ListRenderItem<Item>>(
     ({ item }) => {
-      if (item.type === 'top') return header;
-      if (item.type === 'body') return empty;
+      if (item.type === 'top') return TOP_SLOT;
+      if (item.type === 'body') return BODY_SLOT;
       return renderStore(item.store, item.at);
     },
-    [header, empty, renderStore],
+    [renderStore],
   );
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => onScrollY(e.nativeEvent.contentOffset.y),
     [onScrollY],
+  );
+  const footer = useMemo(() => <View style={{ height: footerHeight }} />, [footerHeight]);
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        tintColor={fixedColors.white}
+        colors={[fixedColors.white]}
+        progressBackgroundColor={colors.brand}
+        progressViewOffset={refreshOffset}
+      />
+    ),
+    [refreshing, onRefresh, colors.brand, refreshOffset],
   );
 
   return (
@@ -78,19 +121,10 @@ export function HomeList({
       maintainVisibleContentPosition={NO_ANCHOR}
       renderItem={renderItem}
       extraData={renderItem}
-      ListFooterComponent={<View style={{ height: footerHeight }} />}
+      ListFooterComponent={footer}
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_THROTTLE_MS}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={fixedColors.white}
-          colors={[fixedColors.white]}
-          progressBackgroundColor={colors.brand}
-          progressViewOffset={refreshOffset}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
-}
+});

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { useAuth } from '@/core/auth';
 import { firstPlace, usePlace, type PlaceState } from '@/core/place';
@@ -62,7 +62,9 @@ export function useFirstPlace(): void {
   const ready = useAuth((s) => s.ready);
   const started = useRef(false);
 
-  useEffect(() => {
+  // Chosen as the home's first frame is committed rather than after it: a position already taken
+  // is the place before the list's own layout passes, so the stores are asked for sooner.
+  useLayoutEffect(() => {
     if (!ready || started.current) return;
     started.current = true;
     const userId = useAuth.getState().user?.id ?? null;

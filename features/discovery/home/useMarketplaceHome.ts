@@ -127,6 +127,9 @@ export function useMarketplaceHome() {
     }, [loadOrders, loadStores]),
   );
 
+  // Stable, so the list does not redraw its rows for each render of the home.
+  const refresh = useCallback(() => void onRefresh(), [onRefresh]);
+
   const flip = useCallback((flag: Flag) => setChoices((c) => ({ ...c, [flag]: !c[flag] })), []);
   const onKind = useCallback((kind: HomeKind) => setChoices((c) => chooseKind(c, kind)), []);
   const onCuisine = useCallback((cuisine: string) => setChoices((c) => chooseCuisine(c, cuisine)), []);
@@ -191,7 +194,7 @@ export function useMarketplaceHome() {
     locate: () => void usePlace.getState().locate(),
     retryStores: () => void loadStores(),
     refreshing,
-    refresh: () => void onRefresh(),
+    refresh,
     flip,
     onKind,
     onCuisine,

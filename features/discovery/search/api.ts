@@ -5,6 +5,7 @@ import { storesApi } from '@/core/api';
 import { orderSummariesQuery } from '@/core/orders/queries';
 import { queryKeys, readAnswer } from '@/core/query';
 import { StoreSummaryListSchema, StoreSummarySchema } from '@/core/stores/summary';
+import { lazySchema } from '@/core/schema/lazy';
 
 type Point = { lat: number; lng: number };
 
@@ -12,37 +13,43 @@ const DELIVERED = ['delivered'] as const;
 
 /** Store lists are the same for every customer; they vary by place and by what was searched. */
 /** One dish of a store that matched the search; only the id is required. */
-export const DishMatchSchema = z.looseObject({
-  id: z.string().min(1),
-  name: z.string().catch(''),
-  photoUrl: z.string().nullish().catch(null),
-  priceMinor: z.union([z.string(), z.number()]).nullish().catch(null),
-});
+export const DishMatchSchema = lazySchema(() =>
+  z.looseObject({
+    id: z.string().min(1),
+    name: z.string().catch(''),
+    photoUrl: z.string().nullish().catch(null),
+    priceMinor: z.union([z.string(), z.number()]).nullish().catch(null),
+  }),
+);
 
 export type DishMatch = z.infer<typeof DishMatchSchema>;
 
-const MatchesSchema = z
-  .array(z.unknown())
-  .nullish()
-  .catch(null)
-  .transform((rows) =>
-    (rows ?? []).flatMap((row) => {
-      const parsed = DishMatchSchema.safeParse(row);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  );
+const MatchesSchema = lazySchema(() =>
+  z
+    .array(z.unknown())
+    .nullish()
+    .catch(null)
+    .transform((rows) =>
+      (rows ?? []).flatMap((row) => {
+        const parsed = DishMatchSchema.safeParse(row);
+        return parsed.success ? [parsed.data] : [];
+      }),
+    ),
+);
 
 /** A store of a search answer: a store row with the dishes that matched. */
-export const SearchStoreSchema = StoreSummarySchema.extend({ matches: MatchesSchema });
+export const SearchStoreSchema = lazySchema(() => StoreSummarySchema.extend({ matches: MatchesSchema }));
 
 export type SearchStore = z.infer<typeof SearchStoreSchema>;
 
 /** The readable stores of a search answer, in the server's order. Fails when it is not a list. */
-export const SearchStoreListSchema = z.array(z.unknown()).transform((rows) =>
-  rows.flatMap((row) => {
-    const parsed = SearchStoreSchema.safeParse(row);
-    return parsed.success ? [parsed.data] : [];
-  }),
+export const SearchStoreListSchema = lazySchema(() =>
+  z.array(z.unknown()).transform((rows) =>
+    rows.flatMap((row) => {
+      const parsed = SearchStoreSchema.safeParse(row);
+      return parsed.success ? [parsed.data] : [];
+    }),
+  ),
 );
 
 /**

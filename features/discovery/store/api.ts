@@ -5,23 +5,26 @@ import { z } from 'zod';
 import { storesApi } from '@/core/api';
 import { queryKeys, readAnswer } from '@/core/query';
 import { listAnswer, optionalText } from '@/core/schema/fields';
+import { lazySchema } from '@/core/schema/lazy';
 import { StorePageSchema, type StorePage } from '@/core/stores/storePage';
 
 type Point = { lat: number; lng: number };
 
-export const ReviewSchema = z.object({
-  foodStars: z.number(),
-  customerFirstName: optionalText,
-  createdAt: z.string().catch(''),
-  comment: optionalText,
-  tags: z.array(z.string()).catch([]),
-  storeReply: optionalText,
-});
+export const ReviewSchema = lazySchema(() =>
+  z.object({
+    foodStars: z.number(),
+    customerFirstName: optionalText,
+    createdAt: z.string().catch(''),
+    comment: optionalText,
+    tags: z.array(z.string()).catch([]),
+    storeReply: optionalText,
+  }),
+);
 
 export type Review = z.output<typeof ReviewSchema>;
 
 /** The reviews answer: its readable reviews in the order received; no list is unreadable. */
-export const ReviewListSchema = listAnswer(ReviewSchema);
+export const ReviewListSchema = lazySchema(() => listAnswer(ReviewSchema));
 
 export type StorePageState = {
   /** The page to show: this store's latest answer, kept while a reload is on its way or failed. */

@@ -1,12 +1,15 @@
 import { z } from 'zod';
 
 import { API_URL } from '@/core/config';
+import { lazySchema } from '@/core/schema/lazy';
 
 // A field of the wrong type is dropped on its own; only an answer that is no record at all fails.
-export const ContentPageSchema = z.object({
-  title: z.string().optional().catch(undefined),
-  body: z.string().optional().catch(undefined),
-});
+export const ContentPageSchema = lazySchema(() =>
+  z.object({
+    title: z.string().optional().catch(undefined),
+    body: z.string().optional().catch(undefined),
+  }),
+);
 
 export type ContentPage = z.infer<typeof ContentPageSchema>;
 

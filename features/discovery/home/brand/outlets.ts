@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/schema/lazy';
+
 /** The pickup radius: an outlet this near is offered even when it does not deliver to the place. */
 export const PICKUP_KM = 30;
 const PICKUP_M = PICKUP_KM * 1000;
@@ -7,23 +9,27 @@ const PICKUP_M = PICKUP_KM * 1000;
 const NEAREST_FALLBACK = 3;
 
 /** One outlet of the brand, as `GET /stores/outlets` lists it for a place. Only the id is required. */
-export const OutletSchema = z.looseObject({
-  id: z.string().min(1),
-  name: z.string().catch(''),
-  city: z.string().nullish().catch(null),
-  distanceM: z.number().catch(Number.POSITIVE_INFINITY),
-  openNow: z.boolean().catch(false),
-  delivers: z.boolean().catch(false),
-});
+export const OutletSchema = lazySchema(() =>
+  z.looseObject({
+    id: z.string().min(1),
+    name: z.string().catch(''),
+    city: z.string().nullish().catch(null),
+    distanceM: z.number().catch(Number.POSITIVE_INFINITY),
+    openNow: z.boolean().catch(false),
+    delivers: z.boolean().catch(false),
+  }),
+);
 
 export type Outlet = z.infer<typeof OutletSchema>;
 
 /** The readable outlets of an answer, in the server's order; an answer that is not a list is unreadable. */
-export const OutletListSchema = z.array(z.unknown()).transform((rows) =>
-  rows.flatMap((row) => {
-    const parsed = OutletSchema.safeParse(row);
-    return parsed.success ? [parsed.data] : [];
-  }),
+export const OutletListSchema = lazySchema(() =>
+  z.array(z.unknown()).transform((rows) =>
+    rows.flatMap((row) => {
+      const parsed = OutletSchema.safeParse(row);
+      return parsed.success ? [parsed.data] : [];
+    }),
+  ),
 );
 
 type OutletRule = Pick<Outlet, 'id' | 'distanceM' | 'delivers'>;

@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import { z } from 'zod';
 
 import { finiteOr } from '@/core/formats/numbers';
+import { lazySchema } from '@/core/schema/lazy';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -12,21 +13,25 @@ export type CourierPosition = { lat: number; lng: number; heading: number | null
 const headingOf = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 
-const positionSchema = z
-  .looseObject({
-    lat: z.unknown().optional(),
-    lng: z.unknown().optional(),
-    heading: z.unknown().optional(),
-  })
-  .nullish()
-  .catch(null)
-  .transform((p): CourierPosition | null => {
-    if (!p) return null;
-    const lat = finiteOr(p.lat, NaN);
-    const lng = finiteOr(p.lng, NaN);
-    // A position counts only when both coordinates parse.
-    return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng, heading: headingOf(p.heading) } : null;
-  });
+const positionSchema = lazySchema(() =>
+  z
+    .looseObject({
+      lat: z.unknown().optional(),
+      lng: z.unknown().optional(),
+      heading: z.unknown().optional(),
+    })
+    .nullish()
+    .catch(null)
+    .transform((p): CourierPosition | null => {
+      if (!p) return null;
+      const lat = finiteOr(p.lat, NaN);
+      const lng = finiteOr(p.lng, NaN);
+      // A position counts only when both coordinates parse.
+      return Number.isFinite(lat) && Number.isFinite(lng)
+        ? { lat, lng, heading: headingOf(p.heading) }
+        : null;
+    }),
+);
 
 const optional = <T extends z.ZodType>(schema: T) =>
   schema
@@ -35,31 +40,33 @@ const optional = <T extends z.ZodType>(schema: T) =>
     .transform((v) => (v ?? null) as z.output<T> | null);
 
 /** The courier of an order, as `GET /orders/{id}/courier` answers it. */
-export const OrderCourierSchema = z.looseObject({
-  status: z
-    .string()
-    .nullish()
-    .catch(null)
-    .transform((v) => v ?? null),
-  position: positionSchema,
-  courier: optional(
-    z.looseObject({
-      firstName: z.string().catch(''),
-      avatarUrl: z
-        .string()
-        .nullish()
-        .catch(null)
-        .transform((v) => v ?? null),
-    }),
-  ),
-  vehicle: optional(z.looseObject({ label: z.string().catch(''), plate: z.string().catch('') })),
-  dropsBefore: z
-    .number()
-    .int()
-    .nullish()
-    .catch(null)
-    .transform((v) => v ?? null),
-});
+export const OrderCourierSchema = lazySchema(() =>
+  z.looseObject({
+    status: z
+      .string()
+      .nullish()
+      .catch(null)
+      .transform((v) => v ?? null),
+    position: positionSchema,
+    courier: optional(
+      z.looseObject({
+        firstName: z.string().catch(''),
+        avatarUrl: z
+          .string()
+          .nullish()
+          .catch(null)
+          .transform((v) => v ?? null),
+      }),
+    ),
+    vehicle: optional(z.looseObject({ label: z.string().catch(''), plate: z.string().catch('') })),
+    dropsBefore: z
+      .number()
+      .int()
+      .nullish()
+      .catch(null)
+      .transform((v) => v ?? null),
+  }),
+);
 
 export type OrderCourier = z.infer<typeof OrderCourierSchema>;
 
