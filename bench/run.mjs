@@ -5,7 +5,6 @@
 // (median [min..max] of app / stack per round).
 // `npm run bench`; BENCH_ROUNDS sets the rounds (15), BENCH_ANDROID=0 skips the Android exports,
 // BENCH_KEEP=1 keeps the work folder. Downloads nothing.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -15,42 +14,18 @@ import { chromium } from 'playwright-core';
 
 import { writeBlankApp, writeStackApp } from './lib/blankApp.mjs';
 import { bundleSize, bytecodeSize } from './lib/bundleSize.mjs';
-import { chromiumPath, coldStart, median } from './lib/firstDraw.mjs';
+import { exportApp } from './lib/exportApp.mjs';
+import { APP_SHOWN, BASE_SHOWN, chromiumPath, interleavedStarts, median } from './lib/firstDraw.mjs';
+import { bytes, mb, ms, printTable, spread, x } from './lib/format.mjs';
 import { serveApp, serveStatic } from './lib/servers.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 15);
 const ANDROID = process.env.BENCH_ANDROID !== '0';
 const work = mkdtempSync(join(tmpdir(), 'zelvane-bench-'));
-
-function exportFor(platform, projectDir, outDir) {
-  const res = spawnSync(
-    process.execPath,
-    [
-      join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
-      'export',
-      '--platform',
-      platform,
-      '--output-dir',
-      outDir,
-      '--clear',
-    ],
-    {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    },
-  );
-  if (res.status !== 0) throw new Error(`${platform} export failed in ${projectDir}`);
-}
+const exportFor = (platform, projectDir, outDir) => exportApp(ROOT, platform, projectDir, outDir);
 
 const SIDES = ['blank', 'stack', 'app'];
-const bytes = (n) => `${Math.round(n).toLocaleString('en-US')} B`;
-const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
-const ms = (n) => `${n.toFixed(0)} ms`;
-const x = (n) => `${n.toFixed(2)}×`;
-const spread = (values) =>
-  `${x(median(values))} [${Math.min(...values).toFixed(2)}..${Math.max(...values).toFixed(2)}]`;
 
 async function main() {
   const dirs = Object.fromEntries(SIDES.map((s) => [s, s === 'app' ? ROOT : join(work, s)]));
@@ -79,22 +54,15 @@ async function main() {
     blank: await serveStatic(webOut.blank),
     stack: await serveStatic(webOut.stack),
   };
-  // The blank and stack apps count as shown with their home; the app once the first store row shows.
-  const until = {
-    blank: '[data-testid="home-screen"]',
-    stack: '[data-testid="home-screen"]',
-    app: '[data-testid="store-0"]',
-  };
+  const until = { blank: BASE_SHOWN, stack: BASE_SHOWN, app: APP_SHOWN };
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-  const runs = { blank: [], stack: [], app: [] };
+  let runs;
   try {
-    // One start of each warms the servers and the disk cache; it is not counted.
-    for (const s of SIDES) await coldStart(browser, `${servers[s].url}/`, until[s]);
-    for (let i = 0; i < ROUNDS; i++) {
-      // A different order each round keeps a slow moment of the machine from landing on one side only.
-      const order = SIDES.map((_, k) => SIDES[(k + i) % SIDES.length]);
-      for (const s of order) runs[s].push(await coldStart(browser, `${servers[s].url}/`, until[s]));
-    }
+    runs = await interleavedStarts(
+      browser,
+      Object.fromEntries(SIDES.map((s) => [s, { url: `${servers[s].url}/`, until: until[s] }])),
+      ROUNDS,
+    );
   } finally {
     await browser.close();
     for (const s of SIDES) await servers[s].stop();
@@ -157,9 +125,7 @@ async function main() {
     ]);
 
   console.log('');
-  console.log(`| ${rows[0].join(' | ')} |`);
-  console.log(`|${rows[0].map(() => '---').join('|')}|`);
-  for (const row of rows.slice(1)) console.log(`| ${row.join(' | ')} |`);
+  printTable(rows);
   console.log('');
   for (const s of SIDES)
     console.log(`[bench] ${s}: shown (ms) ${runs[s].map((r) => r.shownMs.toFixed(0)).join(', ')}`);

@@ -28,6 +28,10 @@ const watchFor = (selector) => `(() => {
   observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
 })();`;
 
+// The blank and stack apps count as shown with their home; the app once its first store row shows.
+export const BASE_SHOWN = '[data-testid="home-screen"]';
+export const APP_SHOWN = '[data-testid="store-0"]';
+
 // Near MG Road in the sample city; the local back-end lays its stores out around any place.
 const PLACE = { latitude: 12.9757, longitude: 77.6066 };
 
@@ -63,6 +67,22 @@ export async function coldStart(browser, url, selector) {
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Interleaved cold starts: one uncounted start of each side first (it warms the servers and the disk
+ * cache), then `rounds` rounds of one start of each side. Each round starts at another side, so a slow
+ * moment of the machine does not land on one side only. `sides` maps a name to { url, until }.
+ */
+export async function interleavedStarts(browser, sides, rounds) {
+  const names = Object.keys(sides);
+  for (const s of names) await coldStart(browser, sides[s].url, sides[s].until);
+  const runs = Object.fromEntries(names.map((s) => [s, []]));
+  for (let i = 0; i < rounds; i++) {
+    const order = names.map((_, k) => names[(k + i) % names.length]);
+    for (const s of order) runs[s].push(await coldStart(browser, sides[s].url, sides[s].until));
+  }
+  return runs;
 }
 
 export function median(values) {
