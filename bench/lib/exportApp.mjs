@@ -3,7 +3,9 @@ import { join } from 'node:path';
 
 /**
  * `expo export --clear` of the project in `projectDir` for one platform, offline, with the bundler of
- * the app's own node_modules (`root`), so every build of a run uses the same compiler.
+ * the app's own node_modules (`root`), so every build of a run uses the same compiler. Phone builds
+ * are made with their source maps, as a release build of the app is: the bytecode compiler then
+ * writes its debug information to the map instead of into the bytecode file the phone gets.
  */
 export function exportApp(root, platform, projectDir, outDir) {
   const res = spawnSync(
@@ -16,6 +18,7 @@ export function exportApp(root, platform, projectDir, outDir) {
       '--output-dir',
       outDir,
       '--clear',
+      ...(platform === 'web' ? [] : ['--source-maps']),
     ],
     {
       cwd: projectDir,
