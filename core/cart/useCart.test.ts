@@ -223,12 +223,15 @@ describe('restoring', () => {
   const record = (over: Record<string, unknown> = {}) =>
     JSON.stringify({ v: 1, storeId: 's1', storeName: 'Pizzeria', currency: 'INR', lines: [line()], ...over });
 
-  it('restores a saved cart, dropping a booked time in the past', async () => {
-    const { state } = await start(
+  it('restores a saved cart, dropping a booked time in the past, and writes nothing back', async () => {
+    const { state, cartWrites } = await start(
       record({ tipMinor: 300, type: 'pickup', scheduledFor: '2001-01-01T00:00:00Z' }),
     );
     expect(state()).toMatchObject({ storeId: 's1', tipMinor: 300, type: 'pickup', scheduledFor: null });
     expect(state().lines).toHaveLength(1);
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(cartWrites()).toBe(0);
   });
 
   it('checks every line and works out its key again', async () => {
@@ -285,17 +288,19 @@ describe('restoring', () => {
     expect(state().lines).toEqual([expect.objectContaining({ key: 'p1:', quantity: 2, diet: null })]);
   });
 
-  it('saves nothing before the restore and applies no copy over an early line', async () => {
+  it('applies no copy over an early line, and saves that line once the copy is read', async () => {
     jest.resetModules();
     const secure: SecureStoreFake = require('expo-secure-store');
     secure.__data.set('cart_v1', record());
     const cart: typeof CartModule = require('./index');
     cart.useCart.getState().add(bakery, { ...margherita, itemId: 'b1' });
+    // Nothing is written while the stored copy is still being read.
+    expect(JSON.parse(secure.__data.get('cart_v1')!)).toMatchObject({ storeId: 's1' });
     await cart.restoreCart();
+    expect(cart.useCart.getState().storeId).toBe('s2');
     jest.advanceTimersByTime(1000);
     await settle();
-    expect(cart.useCart.getState().storeId).toBe('s2');
-    expect(JSON.parse(secure.__data.get('cart_v1')!)).toMatchObject({ storeId: 's1' });
+    expect(JSON.parse(secure.__data.get('cart_v1')!)).toMatchObject({ storeId: 's2' });
 
     cart.useCart.getState().setTip(100);
     jest.advanceTimersByTime(400);

@@ -145,8 +145,7 @@ export function flushCartSave(): Promise<void> {
   return state ? persist(state) : queue;
 }
 
-useCart.subscribe((state) => {
-  if (!restored) return;
+function scheduleSave(state: CartFields) {
   cancelTimer();
   pending = state;
   timer = setTimeout(() => {
@@ -155,6 +154,16 @@ useCart.subscribe((state) => {
     pending = null;
     if (due) void persist(due);
   }, SAVE_DELAY_MS);
+}
+
+// A change made while the stored copy is still being read is saved once the read is over: writing
+// earlier could land before the read, and never writing would lose it.
+let changedWhileRestoring = false;
+let applyingStored = false;
+
+useCart.subscribe((state) => {
+  if (restored) scheduleSave(state);
+  else if (!applyingStored) changedWhileRestoring = true;
 });
 
 /** Reads the stored cart and its unanswered order once; saving starts only after it. */
@@ -166,12 +175,19 @@ export function restoreCart(): Promise<void> {
       const [stored] = await Promise.all([storage.getItem(CART_KEY), restoreAttempt()]);
       const fields = readSavedCart(stored);
       // A clear while reading (a sign-out) wins over the copy being read.
-      if (fields && clears === clearsBefore && useCart.getState().lines.length === 0)
-        useCart.setState(fields);
+      if (fields && clears === clearsBefore && useCart.getState().lines.length === 0) {
+        applyingStored = true;
+        try {
+          useCart.setState(fields);
+        } finally {
+          applyingStored = false;
+        }
+      }
     } catch {
       // An unreadable store leaves the empty cart.
     } finally {
       restored = true;
+      if (changedWhileRestoring) scheduleSave(useCart.getState());
     }
   })();
   return restoring;
