@@ -1,4 +1,5 @@
 // The bundler's defaults, with a few modules swapped out of the app's bundle.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -41,6 +42,29 @@ const NO_WEB_ANIMATIONS = path.join(__dirname, 'scripts', 'noWebAnimations.js');
 // The list library's index re-exports its benchmark helpers, which only measure a list in development.
 const FLASH_LIST_INDEX = /[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]index\.js$/;
 const NO_LIST_BENCHMARK = path.join(__dirname, 'scripts', 'noListBenchmark.js');
+
+// Library modules require their imports where they first use them instead of when they run, so the
+// start evaluates only the library code the first screen touches. The app's own modules keep their
+// imports eager: several of them do start-up work when they run (the cart's restore, sign-out
+// clean-ups, the HTTP client's interceptors), which must not wait for a first use. So does the web
+// renderer: some of its modules set up document listeners when they run, and run late they lost a
+// press made just after going back.
+const EAGER_DIRS = ['core', 'features', 'i18n', 'routes', 'shell', 'ui', 'node_modules/react-native-web'];
+function sourcesUnder(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const at = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourcesUnder(at);
+    return /\.[jt]sx?$/.test(entry.name) ? [at] : [];
+  });
+}
+const eagerImports = Object.fromEntries(
+  EAGER_DIRS.flatMap((dir) => sourcesUnder(path.join(__dirname, dir))).map((file) => [file, true]),
+);
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList: eagerImports } } };
+};
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
