@@ -162,6 +162,8 @@ test.describe('reduce motion', () => {
     const listeners = await countReduceMotionListeners(page);
     await page.goto('/home');
     const visit = async () => {
+      // A press within half a second of the last navigating one is the app's double-tap guard's.
+      await page.waitForTimeout(550);
       await page.getByTestId('store-0').click();
       await expect(page.getByTestId('store-screen')).toBeVisible();
       await page.goBack();
