@@ -24,6 +24,7 @@ import { useFirstPlace } from './firstPlaceChain';
 import { accountLetter, placeTitle as placeTitleOf } from './headerText';
 import { LiveOrderCard } from './LiveOrderCard';
 import { useHomeOrders } from './useHomeOrders';
+import { useRatePrompt } from './useRatePrompt';
 
 /** The room the tab bar takes over the bottom of the store page. */
 const TAB_BAR_ROOM = 50;
@@ -50,8 +51,6 @@ export function BrandHome() {
   const { outlets, failed, reload } = useOutlets(at);
   const { chosen, savedRead, pick } = useChosenOutlet(outlets, at ? `${at.lat},${at.lng}` : null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [promptStars, setPromptStars] = useState(0);
-  const [rateSheetOpen, setRateSheetOpen] = useState(false);
 
   const title = placeTitleOf(t, place, locating);
   const initial = accountLetter(user?.name);
@@ -70,15 +69,8 @@ export function BrandHome() {
     [pick],
   );
   const { dismissPrompt, promptOrder: prompt, liveOrders } = orders;
-  const pickPromptStars = useCallback((n: number) => {
-    setPromptStars(n);
-    setRateSheetOpen(true);
-  }, []);
-  const onRated = useCallback(() => {
-    setRateSheetOpen(false);
-    dismissPrompt();
-    setPromptStars(0);
-  }, [dismissPrompt]);
+  const { promptStars, pickPromptStars, rateSheetOpen, closeRateSheet, onRated } =
+    useRatePrompt(dismissPrompt);
 
   const canChange = (outlets?.length ?? 0) > 1;
   const brand = useMemo<StoreViewBrand | null>(() => {
@@ -172,7 +164,7 @@ export function BrandHome() {
           storeName={prompt.storeName}
           delivery={prompt.type === 'delivery'}
           initialStars={promptStars}
-          onClose={() => setRateSheetOpen(false)}
+          onClose={closeRateSheet}
           onRated={onRated}
         />
       ) : null}

@@ -30,6 +30,7 @@ import {
 import { useFirstPlace } from './firstPlaceChain';
 import { storesBody } from './storesBody';
 import { useHomeOrders } from './useHomeOrders';
+import { useRatePrompt } from './useRatePrompt';
 
 const FIRST_HEADER_HEIGHT = 260;
 const BAND_SLACK = 8;
@@ -76,8 +77,6 @@ export function useMarketplaceHome() {
   const [filterSheetOpen, setFilterSheetOpen] = useState(false);
   const [sortSheetOpen, setSortSheetOpen] = useState(false);
   const [placeholderIndex, setPlaceholderIndex] = useState(0);
-  const [promptStars, setPromptStars] = useState(0);
-  const [rateSheetOpen, setRateSheetOpen] = useState(false);
   const [scrolledPast, setScrolledPast] = useState(false);
   const headerHeight = useRef(FIRST_HEADER_HEIGHT);
   const past = useRef(false);
@@ -154,15 +153,8 @@ export function useMarketplaceHome() {
 
   const prompt = orders.promptOrder;
   const { dismissPrompt } = orders;
-  const pickPromptStars = useCallback((n: number) => {
-    setPromptStars(n);
-    setRateSheetOpen(true);
-  }, []);
-  const onRated = useCallback(() => {
-    setRateSheetOpen(false);
-    dismissPrompt();
-    setPromptStars(0);
-  }, [dismissPrompt]);
+  const { promptStars, pickPromptStars, rateSheetOpen, closeRateSheet, onRated } =
+    useRatePrompt(dismissPrompt);
 
   return {
     focused,
@@ -217,7 +209,7 @@ export function useMarketplaceHome() {
     pickPromptStars,
     dismissPrompt,
     rateSheetOpen,
-    closeRateSheet: () => setRateSheetOpen(false),
+    closeRateSheet,
     onRated,
   };
 }
