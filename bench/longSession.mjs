@@ -66,7 +66,7 @@ const testId = (id) => `[data-testid="${id}"]`;
 
 async function find(cdp, selector, text = '') {
   const { result } = await cdp.send('Runtime.evaluate', {
-    expression: `(${FIND})(${JSON.stringify(selector)}, ${JSON.stringify(text)})`,
+    expression: `__benchFind(${JSON.stringify(selector)}, ${JSON.stringify(text)})`,
     returnByValue: true,
   });
   return result.value ?? null;
@@ -151,6 +151,9 @@ async function walk(browser, url, name) {
         window.sessionStorage.setItem('bench-seeded', '1');
       }
     }, tokens);
+    // Defined once in the page: a function sent with every query would be a new script each time,
+    // compiled and kept by the engine, and counted in the page's heap.
+    await context.addInitScript(`window.__benchFind = ${FIND};`);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`${url}/home`);

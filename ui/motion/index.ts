@@ -9,6 +9,7 @@ export { useCountUp, type CountUpOptions } from './useCountUp';
 export { useReduceMotion } from './useReduceMotion';
 export { useRefresh } from './useRefresh';
 export { SHAKE_STEPS, useShake } from './useShake';
+export { useTurn } from './useTurn';
 // The same pressable, placeholders and result-overlay accessors, reachable from the motion module too.
 export { PressScale, type PressScaleProps } from '@/ui/primitives/PressScale';
 export { Bone, SkeletonCard, SkeletonGroup, SkeletonList, SkeletonRows } from '@/ui/skeleton';

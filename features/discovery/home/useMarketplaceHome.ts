@@ -11,7 +11,7 @@ import { useMarket } from '@/core/market';
 import { navigateOnce } from '@/core/navigation/navigateOnce';
 import { usePlace } from '@/core/place';
 import type { StoreSummary } from '@/core/stores/summary';
-import { useRefresh } from '@/ui/motion';
+import { useRefresh, useTurn } from '@/ui/motion';
 import { useReorder } from '@/ui/orders';
 
 import { useNearbyStores } from './api';
@@ -76,7 +76,6 @@ export function useMarketplaceHome() {
   const [railTab, setRailTab] = useState<RailTab>('top');
   const [filterSheetOpen, setFilterSheetOpen] = useState(false);
   const [sortSheetOpen, setSortSheetOpen] = useState(false);
-  const [placeholderIndex, setPlaceholderIndex] = useState(0);
   const [scrolledPast, setScrolledPast] = useState(false);
   const headerHeight = useRef(FIRST_HEADER_HEIGHT);
   const past = useRef(false);
@@ -89,14 +88,9 @@ export function useMarketplaceHome() {
 
   // The search text names the popular cuisines in turn.
   const things = feed.placeholderThings;
-  const thingCount = things.length;
-  useEffect(() => {
-    if (thingCount < 2) return;
-    const timer = setInterval(() => setPlaceholderIndex((i) => (i + 1) % thingCount), PLACEHOLDER_MS);
-    return () => clearInterval(timer);
-  }, [thingCount]);
+  const placeholderIndex = useTurn(things.length, PLACEHOLDER_MS);
   const searchText =
-    thingCount > 0 ? t('hm_searchFor', { thing: things[placeholderIndex % thingCount] }) : t('searchFood');
+    things.length > 0 ? t('hm_searchFor', { thing: things[placeholderIndex] }) : t('searchFood');
 
   const covers = useMemo(() => new Map(held.map((s) => [s.id, s.coverUrl ?? null])), [held]);
   const coverOf = useCallback((storeId: string) => covers.get(storeId) ?? null, [covers]);
