@@ -7,10 +7,12 @@
 // The presses are real mouse events sent through the devtools protocol, and a screen is found with
 // one small query in the page: Playwright's locators run its own selector engine in the page, whose
 // compiled code and records would be counted in the page's heap and its time in the trips.
-// `node bench/longSession.mjs`; BENCH_DIST a web export to use instead of a fresh one, BENCH_TRIPS
+// Last, the same reading of a plain Expo Router stack of two screens built in the same run (a list of
+// 40 rows, a row's screen with one button: list → row → add → back), as a measure of what the engine
+// adds over the trips to an app with almost no code of its own.
+// `node bench/longSession.mjs`; BENCH_DIST a web export of the app to use instead of a fresh one, BENCH_TRIPS
 // the trips of each walk (100), BENCH_JS_FLAGS flags for the page's engine (`--jitless` shows the
 // walk without compiled code).
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -18,6 +20,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { writeListApp } from './lib/blankApp.mjs';
+import { exportApp } from './lib/exportApp.mjs';
 import { chromiumPath, median } from './lib/firstDraw.mjs';
 import { serveApp } from './lib/servers.mjs';
 
@@ -26,15 +30,6 @@ const TRIPS = Math.max(10, Number(process.env.BENCH_TRIPS) || 100);
 const CHECKPOINTS = [1, 10, 25, 50, 100].filter((n) => n <= TRIPS);
 // Longer than the app's guard against a second navigating press (500 ms).
 const SETTLE_MS = 520;
-
-function exportWeb(outDir) {
-  const res = spawnSync(
-    process.execPath,
-    [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outDir],
-    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
-  );
-  if (res.status !== 0) throw new Error('web export failed');
-}
 
 async function measure(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -98,20 +93,35 @@ async function step(cdp, control, next, text) {
 }
 
 const WALKS = {
-  'Home → Orders → Home': async (cdp) =>
-    (await step(cdp, testId('tab-orders'), 'orders-screen')) +
-    (await step(cdp, testId('tab-home'), 'home-screen')),
-  'Home → store → add → cart → back → back': async (cdp) => {
-    const storeName = `${testId('home-screen')} [data-testid^="store-"][data-testid$="-name"]`;
-    let ms = await step(cdp, storeName, 'store-screen', 'Dosa Corner');
-    // The cart keeps one coffee from trip to trip: take the last one out, then add it.
-    const minus = await find(cdp, testId('item-it_filter_coffee-minus'));
-    if (minus) await press(cdp, minus);
-    ms += await step(cdp, testId('item-it_filter_coffee-add'), 'cart-bar');
-    ms += await step(cdp, testId('cart-bar'), 'cart-screen');
-    ms += await step(cdp, testId('cart-back'), 'store-screen');
-    ms += await step(cdp, testId('store-back'), 'home-screen');
-    return ms;
+  'Home → Orders → Home': {
+    on: 'app',
+    run: async (cdp) =>
+      (await step(cdp, testId('tab-orders'), 'orders-screen')) +
+      (await step(cdp, testId('tab-home'), 'home-screen')),
+  },
+  'Home → store → add → cart → back → back': {
+    on: 'app',
+    run: async (cdp) => {
+      const storeName = `${testId('home-screen')} [data-testid^="store-"][data-testid$="-name"]`;
+      let ms = await step(cdp, storeName, 'store-screen', 'Dosa Corner');
+      // The cart keeps one coffee from trip to trip: take the last one out, then add it.
+      const minus = await find(cdp, testId('item-it_filter_coffee-minus'));
+      if (minus) await press(cdp, minus);
+      ms += await step(cdp, testId('item-it_filter_coffee-add'), 'cart-bar');
+      ms += await step(cdp, testId('cart-bar'), 'cart-screen');
+      ms += await step(cdp, testId('cart-back'), 'store-screen');
+      ms += await step(cdp, testId('store-back'), 'home-screen');
+      return ms;
+    },
+  },
+  // The same reading of a plain Expo Router stack of two screens, built in this run: what the
+  // engine adds over the trips to an app with almost no code of its own.
+  'stack app: list → row → add → back': {
+    on: 'list',
+    run: async (cdp) =>
+      (await step(cdp, testId('row-3'), 'item-screen')) +
+      (await step(cdp, testId('item-add'), 'item-screen')) +
+      (await step(cdp, testId('item-back'), 'home-screen')),
   },
 };
 
@@ -136,6 +146,7 @@ async function codeMB(cdp) {
 }
 
 async function walk(browser, url, name) {
+  const { on, run } = WALKS[name];
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
@@ -156,7 +167,7 @@ async function walk(browser, url, name) {
     await context.addInitScript(`window.__benchFind = ${FIND};`);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(`${url}/home`);
+    await page.goto(on === 'app' ? `${url}/home` : url);
     await waitFor(cdp, testId('home-screen'));
     await page.waitForTimeout(1000);
     await cdp.send('HeapProfiler.enable');
@@ -164,7 +175,7 @@ async function walk(browser, url, name) {
     const times = [];
     const last = CHECKPOINTS[CHECKPOINTS.length - 1];
     for (let trip = 1; trip <= TRIPS; trip++) {
-      times.push(await WALKS[name](cdp));
+      times.push(await run(cdp));
       if (CHECKPOINTS.includes(trip)) {
         at[trip] = await measure(cdp);
         const { result } = await cdp.send('Runtime.evaluate', {
@@ -183,24 +194,34 @@ async function walk(browser, url, name) {
 }
 
 async function main() {
-  let work = null;
-  let dist = process.env.BENCH_DIST ? resolve(ROOT, process.env.BENCH_DIST) : null;
-  if (!dist) {
-    work = mkdtempSync(join(tmpdir(), 'zelvane-long-bench-'));
-    dist = join(work, 'dist');
-    console.log('[bench] exporting the web build …');
-    exportWeb(dist);
-  }
-  const server = await serveApp(ROOT, dist);
-  const jsFlags = process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : [];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: jsFlags });
+  const work = mkdtempSync(join(tmpdir(), 'zelvane-long-bench-'));
+  const dists = { app: process.env.BENCH_DIST ? resolve(ROOT, process.env.BENCH_DIST) : null, list: join(work, 'list-web') };
   const results = {};
   try {
-    for (const name of Object.keys(WALKS)) results[name] = await walk(browser, server.url, name);
+    if (!dists.app) {
+      dists.app = join(work, 'dist');
+      console.log('[bench] exporting the web build …');
+      exportApp(ROOT, 'web', ROOT, dists.app);
+    }
+    console.log('[bench] exporting the stack app …');
+    writeListApp(join(work, 'list'), join(ROOT, 'node_modules'));
+    exportApp(ROOT, 'web', join(work, 'list'), dists.list);
+    const jsFlags = process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : [];
+    const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: jsFlags });
+    try {
+      for (const name of Object.keys(WALKS)) {
+        const server = await serveApp(ROOT, dists[WALKS[name].on]);
+        try {
+          results[name] = await walk(browser, server.url, name);
+        } finally {
+          await server.stop();
+        }
+      }
+    } finally {
+      await browser.close();
+    }
   } finally {
-    await browser.close();
-    await server.stop();
-    if (work && !process.env.BENCH_KEEP) rmSync(work, { recursive: true, force: true });
+    if (!process.env.BENCH_KEEP) rmSync(work, { recursive: true, force: true });
   }
 
   const summary = {};

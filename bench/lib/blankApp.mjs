@@ -139,3 +139,78 @@ export function writeStackApp(dir, nodeModules) {
   writeFileSync(join(dir, 'Anim.tsx'), STACK_ANIM_WEB);
   writeFileSync(join(dir, 'Anim.native.tsx'), STACK_ANIM_NATIVE);
 }
+
+// The stack's own navigation, for the long-session benchmark: a list of 40 rows and a row's screen
+// with one button, in a plain Expo Router stack.
+const LIST_LAYOUT = `import { Stack } from 'expo-router';
+
+export default function Layout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+`;
+const LIST_HOME = `import { useRouter } from 'expo-router';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+const ROWS = Array.from({ length: 40 }, (_, i) => ({ id: String(i), name: \`Row \${i}\`, note: \`Note for row \${i}\` }));
+
+export default function Home() {
+  const router = useRouter();
+  return (
+    <View testID="home-screen" style={s.fill}>
+      <FlatList
+        data={ROWS}
+        keyExtractor={(r) => r.id}
+        renderItem={({ item }) => (
+          <Pressable testID={\`row-\${item.id}\`} onPress={() => router.push(\`/item/\${item.id}\`)} style={s.row}>
+            <Text style={s.name}>{item.name}</Text>
+            <Text style={s.note}>{item.note}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { padding: 12, borderBottomWidth: 1, borderColor: '#ddd' },
+  name: { fontSize: 16, fontWeight: '600' },
+  note: { color: '#666' },
+});
+`;
+const LIST_ITEM = `import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export default function Item() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const router = useRouter();
+  const [n, setN] = useState(0);
+  return (
+    <View testID="item-screen" style={s.fill}>
+      <Pressable testID="item-back" onPress={() => router.back()} style={s.button}>
+        <Text>Back</Text>
+      </Pressable>
+      <Text style={s.title}>Item {id}</Text>
+      <Pressable testID="item-add" onPress={() => setN(n + 1)} style={s.button}>
+        <Text>Add ({n})</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  fill: { flex: 1, padding: 16 },
+  title: { fontSize: 22, marginVertical: 12 },
+  button: { padding: 12, backgroundColor: '#eee', alignSelf: 'flex-start' },
+});
+`;
+
+/** The blank app as a two-screen stack: a list whose rows open a row's screen. */
+export function writeListApp(dir, nodeModules) {
+  writeProject(dir, nodeModules, 'bench-list');
+  writeFileSync(join(dir, 'app', '_layout.tsx'), LIST_LAYOUT);
+  writeFileSync(join(dir, 'app', 'index.tsx'), LIST_HOME);
+  mkdirSync(join(dir, 'app', 'item'), { recursive: true });
+  writeFileSync(join(dir, 'app', 'item', '[id].tsx'), LIST_ITEM);
+}
