@@ -10,9 +10,9 @@
 // Last, the same reading of a plain Expo Router stack of two screens built in the same run (a list of
 // 40 rows, a row's screen with one button: list → row → add → back), as a measure of what the engine
 // adds over the trips to an app with almost no code of its own.
-// `node bench/longSession.mjs`; BENCH_DIST a web export of the app to use instead of a fresh one, BENCH_TRIPS
-// the trips of each walk (100), BENCH_JS_FLAGS flags for the page's engine (`--jitless` shows the
-// walk without compiled code).
+// `node bench/longSession.mjs`; BENCH_DIST a web export of the app to use instead of a fresh one,
+// BENCH_TRIPS the trips of each walk (100), BENCH_JS_FLAGS flags for the page's engine (`--jitless`
+// shows the walks without compiled code).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -162,8 +162,8 @@ async function walk(browser, url, name) {
         window.sessionStorage.setItem('bench-seeded', '1');
       }
     }, tokens);
-    // Defined once in the page: a function sent with every query would be a new script each time,
-    // compiled and kept by the engine, and counted in the page's heap.
+    // Defined once in the page: a function sent with every query would be a new script compiled in
+    // the page each time.
     await context.addInitScript(`window.__benchFind = ${FIND};`);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
