@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { flag } from '@/core/schema/fields';
+import { flag, list } from '@/core/schema/fields';
 import { lazySchema } from '@/core/schema/lazy';
 
 import { paymentMeta, type PaymentMethodMeta } from './methods';
@@ -23,16 +23,7 @@ export const PaymentConfigSchema = lazySchema(() =>
       .nullish()
       .catch(null)
       .transform((v) => v || null),
-    methods: z
-      .array(z.unknown())
-      .nullish()
-      .catch(null)
-      .transform((rows) =>
-        (rows ?? []).flatMap((row) => {
-          const parsed = PaymentMethodConfigSchema.safeParse(row);
-          return parsed.success ? [parsed.data] : [];
-        }),
-      ),
+    methods: list(PaymentMethodConfigSchema),
   }),
 );
 

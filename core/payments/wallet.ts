@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { walletApi } from '@/core/api';
 import { newestAnswer, queryKeys, readAnswer } from '@/core/query';
-import { minor, text } from '@/core/schema/fields';
+import { list, minor, text } from '@/core/schema/fields';
 import { lazySchema } from '@/core/schema/lazy';
 
 /** One movement of the balance; an amount that is not a whole number of minor units reads as none. */
@@ -26,16 +26,7 @@ export const WalletStatementSchema = lazySchema(() =>
   z.looseObject({
     balanceMinor: minor,
     currency: z.string().min(1).catch('INR'),
-    lines: z
-      .array(z.unknown())
-      .nullish()
-      .catch(null)
-      .transform((rows) =>
-        (rows ?? []).flatMap((row) => {
-          const parsed = WalletLineSchema.safeParse(row);
-          return parsed.success ? [parsed.data] : [];
-        }),
-      ),
+    lines: list(WalletLineSchema),
   }),
 );
 

@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { contentApi } from '@/core/api';
 import { queryKeys } from '@/core/query';
 import { readStored, writeStored } from '@/core/storage';
+import { list } from '@/core/schema/fields';
 import { lazySchema } from '@/core/schema/lazy';
 
 export const DISMISSED_BANNERS_KEY = 'dismissed_banners_v1';
@@ -22,14 +23,13 @@ export const BannerSchema = lazySchema(() =>
 
 export type Banner = z.infer<typeof BannerSchema>;
 
+const BannerListSchema = lazySchema(() => list(BannerSchema));
+
 /** The banners of an answer in its order; an answer that is not a list holds none. */
 export function readBanners(body: unknown): Banner[] {
-  if (!Array.isArray(body)) return [];
-  return body.flatMap((row) => {
-    const parsed = BannerSchema.safeParse(row);
-    return parsed.success ? [parsed.data] : [];
-  });
+  return BannerListSchema.parse(body);
 }
+
 
 const DismissedSchema = lazySchema(() =>
   z.array(z.unknown()).transform((ids) => ids.filter((id): id is string => typeof id === 'string')),

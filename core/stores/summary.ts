@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optionalNumber, optionalText } from '@/core/schema/fields';
+import { listAnswer, optionalNumber, optionalText } from '@/core/schema/fields';
 import { lazySchema } from '@/core/schema/lazy';
 
 import { StoreOfferSchema } from './offers';
@@ -49,11 +49,4 @@ export const StoreSummarySchema = lazySchema(() =>
 export type StoreSummary = z.infer<typeof StoreSummarySchema>;
 
 /** A list answer of stores: its readable rows in the server's order. Fails when it is not a list. */
-export const StoreSummaryListSchema = lazySchema(() =>
-  z.array(z.unknown()).transform((rows) =>
-    rows.flatMap((row) => {
-      const parsed = StoreSummarySchema.safeParse(row);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  ),
-);
+export const StoreSummaryListSchema = lazySchema(() => listAnswer(StoreSummarySchema));

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { z } from 'zod';
 
-import { optionalText, text } from '@/core/schema/fields';
+import { list, optionalText, text } from '@/core/schema/fields';
 import { lazySchema } from '@/core/schema/lazy';
 import { ltr } from '@/i18n/direction';
 
@@ -26,15 +26,7 @@ export const SupportTicketSchema = lazySchema(() =>
     orderCode: optionalText,
     storeName: optionalText,
     // A message that cannot be read is left out; the others keep their order.
-    messages: z
-      .array(z.unknown())
-      .catch([])
-      .transform((rows) =>
-        rows.flatMap((row) => {
-          const parsed = TicketMessageSchema.safeParse(row);
-          return parsed.success ? [parsed.data] : [];
-        }),
-      ),
+    messages: list(TicketMessageSchema),
   }),
 );
 export type SupportTicket = z.output<typeof SupportTicketSchema>;

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { addressesApi, geoApi } from '@/core/api';
 import { latitudeOf, longitudeOf, someText } from '@/core/place';
 import { newestAnswer, queryKeys, readAnswer, useRefetchOnFocus } from '@/core/query';
+import { listAnswer } from '@/core/schema/fields';
 import { lazySchema } from '@/core/schema/lazy';
 
 import type { AddressInput } from './addressForm';
@@ -33,14 +34,7 @@ export const SavedAddressSchema = lazySchema(() =>
 export type SavedAddress = z.output<typeof SavedAddressSchema>;
 
 /** Rows without an id are left out; an answer that is no list is unreadable. */
-export const SavedAddressListSchema = lazySchema(() =>
-  z.array(z.unknown()).transform((rows) =>
-    rows.flatMap((row) => {
-      const parsed = SavedAddressSchema.safeParse(row);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  ),
-);
+export const SavedAddressListSchema = lazySchema(() => listAnswer(SavedAddressSchema));
 
 const HitFields = lazySchema(() =>
   z.object({

@@ -6,6 +6,7 @@ import { favouritesApi } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { useFavourites } from '@/core/favourites';
 import { newestAnswer, queryKeys, readAnswer, reloadQuery, useRefetchOnFocus } from '@/core/query';
+import { listAnswer } from '@/core/schema/fields';
 import { lazySchema } from '@/core/schema/lazy';
 
 /** Favourites belong to the signed-in customer, whose id is second in every key. */
@@ -27,14 +28,7 @@ export const FavouriteStoreSchema = lazySchema(() =>
 export type FavouriteStore = z.infer<typeof FavouriteStoreSchema>;
 
 /** The readable rows of an answer in the server's order; an answer that is not a list is unreadable. */
-export const FavouriteListSchema = lazySchema(() =>
-  z.array(z.unknown()).transform((rows) =>
-    rows.flatMap((row) => {
-      const parsed = FavouriteStoreSchema.safeParse(row);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  ),
-);
+export const FavouriteListSchema = lazySchema(() => listAnswer(FavouriteStoreSchema));
 
 function favouritesQuery(userId: string | null) {
   return queryOptions({

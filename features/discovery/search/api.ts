@@ -5,6 +5,7 @@ import { storesApi } from '@/core/api';
 import { orderSummariesQuery } from '@/core/orders/queries';
 import { queryKeys, readAnswer } from '@/core/query';
 import { StoreSummaryListSchema, StoreSummarySchema } from '@/core/stores/summary';
+import { list, listAnswer } from '@/core/schema/fields';
 import { lazySchema } from '@/core/schema/lazy';
 
 type Point = { lat: number; lng: number };
@@ -24,18 +25,7 @@ export const DishMatchSchema = lazySchema(() =>
 
 export type DishMatch = z.infer<typeof DishMatchSchema>;
 
-const MatchesSchema = lazySchema(() =>
-  z
-    .array(z.unknown())
-    .nullish()
-    .catch(null)
-    .transform((rows) =>
-      (rows ?? []).flatMap((row) => {
-        const parsed = DishMatchSchema.safeParse(row);
-        return parsed.success ? [parsed.data] : [];
-      }),
-    ),
-);
+const MatchesSchema = lazySchema(() => list(DishMatchSchema));
 
 /** A store of a search answer: a store row with the dishes that matched. */
 export const SearchStoreSchema = lazySchema(() => StoreSummarySchema.extend({ matches: MatchesSchema }));
@@ -43,14 +33,7 @@ export const SearchStoreSchema = lazySchema(() => StoreSummarySchema.extend({ ma
 export type SearchStore = z.infer<typeof SearchStoreSchema>;
 
 /** The readable stores of a search answer, in the server's order. Fails when it is not a list. */
-export const SearchStoreListSchema = lazySchema(() =>
-  z.array(z.unknown()).transform((rows) =>
-    rows.flatMap((row) => {
-      const parsed = SearchStoreSchema.safeParse(row);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  ),
-);
+export const SearchStoreListSchema = lazySchema(() => listAnswer(SearchStoreSchema));
 
 /**
  * The stores that match `q` near the place. Each settled query is its own query, so an answer to an

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { listAnswer } from '@/core/schema/fields';
 import { lazySchema } from '@/core/schema/lazy';
 
 /** The pickup radius: an outlet this near is offered even when it does not deliver to the place. */
@@ -23,14 +24,7 @@ export const OutletSchema = lazySchema(() =>
 export type Outlet = z.infer<typeof OutletSchema>;
 
 /** The readable outlets of an answer, in the server's order; an answer that is not a list is unreadable. */
-export const OutletListSchema = lazySchema(() =>
-  z.array(z.unknown()).transform((rows) =>
-    rows.flatMap((row) => {
-      const parsed = OutletSchema.safeParse(row);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  ),
-);
+export const OutletListSchema = lazySchema(() => listAnswer(OutletSchema));
 
 type OutletRule = Pick<Outlet, 'id' | 'distanceM' | 'delivers'>;
 
